@@ -1,0 +1,40 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { ports as testPorts } from './ports.json';
+
+const admin = `http://127.0.0.1:${testPorts.admin}`;
+const seed = JSON.parse(
+  fs.readFileSync(path.resolve(__dirname, '../services/fixtures/remote-config.json'), 'utf8'),
+) as Record<string, unknown>;
+
+/** Changes one value of the local remote configuration while the app runs. */
+export async function setRemote(keyPath: string, value: unknown): Promise<void> {
+  const response = await fetch(`${admin}/remote`, {
+    method: 'POST',
+    body: JSON.stringify({ path: keyPath, value }),
+  });
+  if (!response.ok) throw new Error(`admin hook answered ${response.status}`);
+}
+
+export async function setCountry(code: string): Promise<void> {
+  await fetch(`${admin}/country`, { method: 'POST', body: JSON.stringify({ country_code: code }) });
+}
+
+/** Every test starts from the seeded remote configuration and a fresh browser profile. */
+export const test = base.extend<{ remote: typeof setRemote }>({
+  // eslint-disable-next-line no-empty-pattern
+  remote: async ({}, use) => {
+    await setRemote('', seed);
+    await setCountry('IN');
+    await use(setRemote);
+  },
+});
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.resolve(__dirname, '../test-results/screens', `${name}.png`) });
+}
+
+export { expect };

@@ -1,0 +1,32 @@
+export const colors = {
+  _header_bg_clr: '#003049',
+  headerBg: '#6A3F1D',
+  black: '#000',
+  drawerBottomColor: '#d6d7da',
+  drawerBgColor: '#F8EAC4',
+  white: '#fff',
+  MainMenuBgClr: '#fff',
+  TempleTabBgClr: '#F7E5D9',
+  Templeview: '#FCF4EF',
+  LightYelllow: '#F3E39A',
+  audioGradient: '#FFD797',
+  Yelllow: '#FCB13B',
+  DarkYelllow: '#F1B454',
+  red: '#E93122',
+  DarkRed: '#771615',
+  progressDrkClr: '#5E2530',
+  progressLightClr: '#F5BF74',
+  locationbgClr: '#A62D3E',
+} as const;
+
+export const textColors = {
+  TextColorLight: '#6D6966',
+  TextColorDark: '#73706D',
+  TextColor: '#4B5360',
+  BottomTabTextColorBright: '#D02347',
+  BottomTabTextColorDark: '#94886B',
+  textClrWhite: '#fff',
+  yellow: '#fef901',
+  prevSlokaTextClr: '#C14A18',
+  blackClr: '#545151',
+} as const;
