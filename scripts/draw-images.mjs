@@ -17,6 +17,8 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
 
+// gifenc ships CommonJS, so its functions are read off the default export.
+// eslint-disable-next-line import/no-named-as-default-member
 const { GIFEncoder, quantize, applyPalette } = gifenc;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
