@@ -1,0 +1,344 @@
+import { actions, CHAPTER_COUNT, createInitialState, type AppData } from '../appdata';
+import { persist } from '../persist';
+import type { FavSlokaRecord, MarkedSlokaRecord } from '../records';
+import { restoreLanguages, restorePersistedState, type RestoreDeps } from '../restore';
+import { makeStore } from '../store';
+import { fakeStorage, settle, type FakeStorage } from './fakeStorage';
+
+type Field = keyof AppData;
+
+/** Per language, [key, field] of the marked list, history, counts, percents, chapters done, favourites. */
+const LANGUAGE_KEYS: readonly (readonly [string, Field])[][] = [
+  [
+    ['MarkedasReadArryEnglish', 'markedAsReadArrEnglish'],
+    ['EnglishSlokasLengthArry', 'totalEnglishSlokasArry'],
+    ['EnglishSlokasLength', 'englishSlokasLength'],
+    ['englishpercentArr', 'englishPercent'],
+    ['englishChaptersCompleted', 'completedEnglishChapters'],
+    ['FavArryEnglish', 'favSlokasArrEnglish'],
+  ],
+  [
+    ['MarkedasReadArryहिंदी', 'markedAsReadArrHindi'],
+    ['HindiSlokasLengthArry', 'totalHindiSlokasArry'],
+    ['HindiSlokasLength', 'hindiSlokasLength'],
+    ['HindipercentArr', 'hindiPercent'],
+    ['HindiChaptersCompleted', 'completedHindiChapters'],
+    ['FavArryHindi', 'favSlokasArrHindi'],
+  ],
+  [
+    ['MarkedasReadArryతెలుగు', 'markedAsReadArrTelugu'],
+    ['TeluguSlokasLengthArry', 'totalTeluguSlokasArry'],
+    ['TeluguSlokasLength', 'teluguSlokasLength'],
+    ['TelugupercentArr', 'teluguPercent'],
+    ['TeluguChaptersCompleted', 'completedTeluguChapters'],
+    ['FavArryTelugu', 'favSlokasArrTelugu'],
+  ],
+  [
+    ['MarkedasReadArryಕನ್ನಡ', 'markedAsReadArrKannada'],
+    ['KannadaSlokasLengthArry', 'totalKannadaSlokasArry'],
+    ['KannadaSlokasLength', 'kannadaSlokasLength'],
+    ['KannadapercentArr', 'kannadaPercent'],
+    ['KannadaChaptersCompleted', 'completedKannadaChapters'],
+    ['FavArryKannada', 'favSlokasArrKannada'],
+  ],
+  [
+    ['MarkedasReadArryதமிழ்', 'markedAsReadArrTamil'],
+    ['TamilSlokasLengthArry', 'totalTamilSlokasArry'],
+    ['TamilSlokasLength', 'tamilSlokasLength'],
+    ['TamilpercentArr', 'TamilPercent'],
+    ['tamilChaptersCompleted', 'completedTamilChapters'],
+    ['FavArryTamil', 'favSlokasArrTamil'],
+  ],
+  [
+    ['MarkedasReadArryગુજરાતી', 'markedAsReadArrGujarati'],
+    ['GujaratiSlokasLengthArry', 'totalGujaratiSlokasArry'],
+    ['GujaratiSlokasLength', 'gujaratiSlokasLength'],
+    ['gujaratipercentArr', 'gujaratiPercent'],
+    ['gujaratiChaptersCompleted', 'completedGujaratiChapters'],
+    ['FavArryGujarati', 'favSlokasArrGujarati'],
+  ],
+  [
+    ['MarkedasReadArryമലയാളം', 'markedAsReadArrMalayalam'],
+    ['MalayalamSlokasLengthArry', 'totalMalayalamSlokasArry'],
+    ['MalayalamSlokasLength', 'malayalamSlokasLength'],
+    ['MalayalampercentArr', 'malayalamPercent'],
+    ['MalayalamChaptersCompleted', 'completedMalayamChapters'],
+    ['FavArryMalayalam', 'favSlokasArrMalayalam'],
+  ],
+  [
+    ['MarkedasReadArryਪੰਜਾਬੀ', 'markedAsReadArrPunjabi'],
+    ['PunjabiSlokasLengthArry', 'totalPunjabiSlokasArry'],
+    ['PunjabiSlokasLength', 'punjabiSlokasLength'],
+    ['PunjabipercentArr', 'punjabiPercent'],
+    ['PunjabiChaptersCompleted', 'completedPunjabiChapters'],
+    ['FavArryPunjabi', 'favSlokasArrPunjabi'],
+  ],
+  [
+    ['MarkedasReadArryमराठी', 'markedAsReadArrMarathi'],
+    ['MarathiSlokasLengthArry', 'totalMarathiSlokasArry'],
+    ['MarathiSlokasLength', 'marathiSlokasLength'],
+    ['MarathipercentArr', 'marathiPercent'],
+    ['MarathiChaptersCompleted', 'completedMarathiChapters'],
+    ['FavArryMarathi', 'favSlokasArrMarathi'],
+  ],
+  [
+    ['MarkedasReadArryবাংলা', 'markedAsReadArrBengali'],
+    ['BengaliSlokasLengthArry', 'totalBengaliSlokasArry'],
+    ['BengaliSlokasLength', 'bengaliSlokasLength'],
+    ['BengalipercentArr', 'bengaliPercent'],
+    ['BengaliChaptersCompleted', 'completedBengaliChapters'],
+    ['FavArryBengali', 'favSlokasArrBengali'],
+  ],
+  [
+    ['MarkedasReadArryनेपाली', 'markedAsReadArrNepali'],
+    ['NepaliSlokasLengthArry', 'totalNepaliSlokasArry'],
+    ['NepaliSlokasLength', 'nepaliSlokasLength'],
+    ['NepalipercentArr', 'nepaliPercent'],
+    ['NepaliChaptersCompleted', 'completedNepaliChapters'],
+    ['FavArryNepali', 'favSlokasArrNepali'],
+  ],
+];
+
+const marked = (label: string, extra: Partial<MarkedSlokaRecord> = {}): MarkedSlokaRecord => ({
+  item: label,
+  bhavam: `meaning of ${label}`,
+  desc: [{ des: `line of ${label}` }],
+  mainTitle: 'Chapter',
+  indexNum: 0,
+  ...extra,
+});
+const favourite = (label: string): FavSlokaRecord => ({
+  langType: 'English',
+  item: label,
+  bhavam: `meaning of ${label}`,
+  desc: [{ des: `line of ${label}` }],
+  introTitle: 'Chapter',
+});
+const chapters = (slot: number, value: number) =>
+  Array.from({ length: CHAPTER_COUNT }, (_, i) => (i === slot ? value : 0));
+
+/** A distinct valid value for family `family` of language `language`. */
+function storedValue(language: number, family: number): unknown {
+  switch (family) {
+    case 0:
+    case 1:
+      return [marked(`L${language}F${family}`, { slokanmlengthArry: 3 })];
+    case 2:
+    case 3:
+      return chapters(language, family + 0.5);
+    case 4:
+      return language + 1;
+    default:
+      return [favourite(`L${language}`)];
+  }
+}
+
+function setup(seed: Record<string, string>, options?: Parameters<typeof fakeStorage>[1]) {
+  const store = makeStore();
+  const storage = fakeStorage(seed, options);
+  const log = jest.fn();
+  const dispatch = jest.fn(store.dispatch);
+  const deps: RestoreDeps = { storage, dispatch, log, changes: store.changes };
+  const field = <F extends Field>(name: F) => store.getState().appdata[name];
+  return { store, storage, log, dispatch, deps, field };
+}
+
+const initial = createInitialState();
+const current = { slokam: 'Sloka 1', yogam: 'Chapter' };
+
+describe('restorePersistedState', () => {
+  it('puts every stored key back into its own field', async () => {
+    const seed: Record<string, string> = { currentSloakmNum: JSON.stringify(current) };
+    LANGUAGE_KEYS.forEach((row, language) =>
+      row.forEach(([key], family) => (seed[key] = JSON.stringify(storedValue(language, family)))),
+    );
+    const { deps, field, log, dispatch } = setup(seed);
+
+    await restorePersistedState(deps);
+
+    LANGUAGE_KEYS.forEach((row, language) =>
+      row.forEach(([key, name], family) =>
+        expect({ key, value: field(name) }).toEqual({ key, value: storedValue(language, family) }),
+      ),
+    );
+    expect(field('currentSlokaNum')).toEqual(current);
+    expect(dispatch).toHaveBeenCalledWith(actions.setFavSlokasArrNeplai([favourite('L10')]));
+    expect(log.mock.calls).toEqual([['currentSlokam', current]]);
+  });
+
+  it('reads nothing else, dispatches and logs nothing on a first start', async () => {
+    const { deps, dispatch, log, storage, store } = setup({});
+    await restorePersistedState(deps);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+    expect(store.getState().appdata).toEqual(initial);
+    expect(new Set(storage.reads)).toEqual(
+      new Set([
+        ...LANGUAGE_KEYS.flat().map(([key]) => key),
+        'currentSloakmNum',
+        'englishSlokasCompleted',
+        'gujaratiSlokasCompleted',
+      ]),
+    );
+  });
+
+  it('ignores keys that differ only in letter case', async () => {
+    const { deps, field, dispatch } = setup({
+      EnglishpercentArr: JSON.stringify(chapters(0, 50)),
+      favArryNepali: JSON.stringify([favourite('x')]),
+      CurrentSloakmNum: JSON.stringify(current),
+    });
+    await restorePersistedState(deps);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(field('englishPercent')).toEqual(initial.englishPercent);
+    expect(field('favSlokasArrNepali')).toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', 'MarkedasReadArryEnglish', '[{"item": ', 'markedAsReadArrEnglish'],
+    ['a number where a list belongs', 'EnglishSlokasLength', '5', 'englishSlokasLength'],
+    ['a list of the wrong length', 'englishpercentArr', '[1, 2, 3]', 'englishPercent'],
+    ['null where a list belongs', 'FavArryHindi', 'null', 'favSlokasArrHindi'],
+    [
+      'a list of broken records',
+      'HindiSlokasLengthArry',
+      '[{"item": 1, "bhavam": "b"}]',
+      'totalHindiSlokasArry',
+    ],
+    [
+      'marked records as favourites',
+      'FavArryTelugu',
+      JSON.stringify([marked('x')]),
+      'favSlokasArrTelugu',
+    ],
+    ['a text where a number belongs', 'TeluguChaptersCompleted', '"3"', 'completedTeluguChapters'],
+    ['a list where the last verse belongs', 'currentSloakmNum', '[]', 'currentSlokaNum'],
+  ] as const)('skips and logs %s (%s)', async (_, key, text, name) => {
+    const { deps, field, log } = setup({
+      [key]: text,
+      FavArryKannada: JSON.stringify([favourite('kept')]),
+    });
+    await restorePersistedState(deps);
+    expect(field(name)).toEqual(initial[name]);
+    expect(log).toHaveBeenCalledWith('Skipped', key, expect.any(String));
+    expect(field('favSlokasArrKannada')).toEqual([favourite('kept')]);
+  });
+
+  it('goes on with the other keys when a read rejects', async () => {
+    const { deps, field, log } = setup(
+      { FavArryTamil: '[]', FavArryBengali: JSON.stringify([favourite('b')]) },
+      { failReads: ['FavArryTamil'] },
+    );
+    await expect(restorePersistedState(deps)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Could not read', 'FavArryTamil', expect.any(Error));
+    expect(field('favSlokasArrTamil')).toBeNull();
+    expect(field('favSlokasArrBengali')).toEqual([favourite('b')]);
+  });
+
+  it.each([
+    ['the live key wins', { englishChaptersCompleted: '4', englishSlokasCompleted: '9' }, 4, false],
+    ['the older key stands in for a missing live key', { englishSlokasCompleted: '9' }, 9, true],
+    [
+      'the older key stands in for a corrupt live key',
+      { englishChaptersCompleted: '{', englishSlokasCompleted: '9' },
+      9,
+      true,
+    ],
+    ['a corrupt older key is skipped too', { englishSlokasCompleted: 'x' }, 0, true],
+  ] as const)('older chapters-done keys: %s', async (_, seed, expected, readsOlder) => {
+    const { deps, field, storage } = setup(seed);
+    await restorePersistedState(deps);
+    expect(field('completedEnglishChapters')).toBe(expected);
+    expect(storage.reads.includes('englishSlokasCompleted')).toBe(readsOlder);
+  });
+
+  it('reads the Gujarati older key as well', async () => {
+    const { deps, field } = setup({ gujaratiSlokasCompleted: '2' });
+    await restorePersistedState(deps);
+    expect(field('completedGujaratiChapters')).toBe(2);
+  });
+});
+
+describe('the start-up race', () => {
+  it('keeps a mark and a favourite made while the stored answers are delayed', async () => {
+    const old = marked('stored earlier');
+    const { deps, field, store, storage } = setup(
+      {
+        MarkedasReadArryEnglish: JSON.stringify([old]),
+        EnglishSlokasLength: JSON.stringify(chapters(0, 1)),
+        englishChaptersCompleted: '1',
+        FavArryHindi: JSON.stringify([favourite('stored earlier')]),
+        TamilpercentArr: JSON.stringify(chapters(2, 40)),
+      },
+      { hold: true },
+    );
+    const done = restorePersistedState(deps);
+
+    const mark = marked('marked at start');
+    persist(store.dispatch, storage, 'markedAsReadArrEnglish', [mark], deps.log);
+    persist(store.dispatch, storage, 'englishSlokasLength', chapters(0, 2), deps.log);
+    persist(store.dispatch, storage, 'completedEnglishChapters', 0, deps.log);
+    persist(store.dispatch, storage, 'favSlokasArrHindi', [favourite('added at start')], deps.log);
+
+    storage.release();
+    await done;
+    await settle();
+
+    expect(field('markedAsReadArrEnglish')).toEqual([mark]);
+    expect(field('englishSlokasLength')).toEqual(chapters(0, 2));
+    expect(field('completedEnglishChapters')).toBe(0);
+    expect(field('favSlokasArrHindi')).toEqual([favourite('added at start')]);
+    expect(storage.data.get('MarkedasReadArryEnglish')).toBe(JSON.stringify([mark]));
+    expect(storage.data.get('englishChaptersCompleted')).toBe('0');
+    expect(storage.data.get('FavArryHindi')).toBe(JSON.stringify([favourite('added at start')]));
+    // Fields nobody touched are restored as usual.
+    expect(field('TamilPercent')).toEqual(chapters(2, 40));
+  });
+});
+
+describe('restoreLanguages', () => {
+  const deps = (storage: FakeStorage) => {
+    const store = makeStore();
+    const log = jest.fn();
+    return { store, log, deps: { storage, dispatch: store.dispatch, log, changes: store.changes } };
+  };
+
+  it('reads both language keys as raw text', async () => {
+    const {
+      store,
+      log,
+      deps: d,
+    } = deps(fakeStorage({ selectedLanguage: 'ಕನ್ನಡ', LocalselectedLanguageAudio: 'Kannada' }));
+    await restoreLanguages(d);
+    expect(store.getState().appdata.selectedLanguage).toBe('ಕನ್ನಡ');
+    expect(store.getState().appdata.selectedLanguageAudio).toBe('Kannada');
+    expect(log).toHaveBeenCalledWith('getValue', 'ಕನ್ನಡ');
+  });
+
+  it('logs a failed read and still reads the audio language', async () => {
+    const storage = fakeStorage(
+      { LocalselectedLanguageAudio: 'Tamil' },
+      { failReads: ['selectedLanguage'] },
+    );
+    const { store, log, deps: d } = deps(storage);
+    await restoreLanguages(d);
+    expect(log).toHaveBeenCalledWith('Error Ads Router from', 'AsyncStorage', expect.any(Error));
+    expect(store.getState().appdata.selectedLanguage).toBe('English');
+    expect(store.getState().appdata.selectedLanguageAudio).toBe('Tamil');
+  });
+
+  it('keeps a language chosen before the stored pair arrives', async () => {
+    const storage = fakeStorage(
+      { selectedLanguage: 'हिंदी', LocalselectedLanguageAudio: 'Hindi' },
+      { hold: true },
+    );
+    const { store, deps: d } = deps(storage);
+    const done = restoreLanguages(d);
+    store.dispatch(actions.setSelectedLanguage('मराठी'));
+    store.dispatch(actions.setSelectedLanguageAudio('Marathi'));
+    storage.release();
+    await done;
+    expect(store.getState().appdata.selectedLanguage).toBe('मराठी');
+    expect(store.getState().appdata.selectedLanguageAudio).toBe('Marathi');
+  });
+});
