@@ -1,0 +1,89 @@
+import type { ScriptureContent } from './types';
+
+export type {
+  ChapterRecord,
+  LineObject,
+  ParagraphObject,
+  ScriptureContent,
+  ScriptureGroup,
+  SlokaEntry,
+} from './types';
+
+export type DocumentLoader = () => Promise<ScriptureContent>;
+
+/** The document read for every reading language that has none of its own. */
+export const FALLBACK_LANGUAGE = 'English';
+
+/**
+ * Reading language (`selectedLanguage`) → its scripture document. Each document is a module of
+ * its own, loaded on first need, so that the browser downloads only the documents in use.
+ * Every other reading language reads the English document.
+ */
+export const scriptureDocuments: ReadonlyMap<string, DocumentLoader> = new Map([
+  ['English', () => import('./ScriptureContentEnglish').then((m) => m.ScriptureContentEnglish)],
+  ['ગુજરાતી', () => import('./ScriptureContentGujarati').then((m) => m.ScriptureContentGujarati)],
+]);
+
+export type ScriptureLoader = {
+  /** The reading language whose document `selectedLanguage` reads. */
+  documentLanguage(selectedLanguage: string): string;
+  /**
+   * The document of `selectedLanguage`, loaded on first need and kept for the run. Concurrent
+   * calls share one load; a failed load is tried again at the next call.
+   */
+  loadScripture(selectedLanguage: string): Promise<ScriptureContent>;
+  /** The document of `selectedLanguage` once it has been loaded, else undefined. */
+  scriptureIfLoaded(selectedLanguage: string): ScriptureContent | undefined;
+};
+
+/** A loader over `documents`, with its own cache; the app uses the one built below. */
+export function createScriptureLoader(documents: ReadonlyMap<string, DocumentLoader>): ScriptureLoader {
+  const ready = new Map<string, ScriptureContent>();
+  const loading = new Map<string, Promise<ScriptureContent>>();
+
+  const documentLanguage = (selectedLanguage: string) =>
+    documents.has(selectedLanguage) ? selectedLanguage : FALLBACK_LANGUAGE;
+
+  async function loadDocument(language: string): Promise<ScriptureContent> {
+    const load = documents.get(language);
+    if (!load) throw new Error(`no scripture document for ${language}`);
+    const document = await load();
+    // A document whose texts are not all written yet is built empty; read English meanwhile.
+    if (document.length === 0 && language !== FALLBACK_LANGUAGE) return loadScripture(FALLBACK_LANGUAGE);
+    return document;
+  }
+
+  function loadScripture(selectedLanguage: string): Promise<ScriptureContent> {
+    const language = documentLanguage(selectedLanguage);
+    const done = ready.get(language);
+    if (done) return Promise.resolve(done);
+    let pending = loading.get(language);
+    if (!pending) {
+      pending = loadDocument(language).then(
+        (document) => {
+          ready.set(language, document);
+          loading.delete(language);
+          return document;
+        },
+        (error: unknown) => {
+          loading.delete(language);
+          throw error;
+        },
+      );
+      loading.set(language, pending);
+    }
+    return pending;
+  }
+
+  return {
+    documentLanguage,
+    loadScripture,
+    scriptureIfLoaded: (selectedLanguage) => ready.get(documentLanguage(selectedLanguage)),
+  };
+}
+
+const scripture = createScriptureLoader(scriptureDocuments);
+
+export const scriptureDocumentLanguage = scripture.documentLanguage;
+export const loadScripture = scripture.loadScripture;
+export const scriptureIfLoaded = scripture.scriptureIfLoaded;
