@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-test/*',
+      'dist-bench/*',
       'node_modules/*',
       'services/rtdb/node_modules/*',
       'test-results/*',

@@ -6,9 +6,15 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { ports as testPorts } from './ports.json';
 
 const admin = `http://127.0.0.1:${testPorts.admin}`;
-const seed = JSON.parse(
-  fs.readFileSync(path.resolve(__dirname, '../services/fixtures/remote-config.json'), 'utf8'),
-) as Record<string, unknown>;
+const seed = {
+  ...(JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, '../services/fixtures/remote-config.json'), 'utf8'),
+  ) as Record<string, unknown>),
+  // An app-open ad would cover the screen under test a moment after every start; the tests of
+  // the ads turn it on themselves.
+  isAppOpenAdEnabled: false,
+  isiOSAppOpenAdEnabled: false,
+};
 
 /** Changes one value of the local remote configuration while the app runs. */
 export async function setRemote(keyPath: string, value: unknown): Promise<void> {

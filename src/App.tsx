@@ -1,28 +1,50 @@
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { AlertHost } from './platform/alerts';
 import { splash } from './platform/splash';
+import AdsRouter from './shell/AdsRouter';
 import { PhoneColumn } from './shell/PhoneColumn';
-import { ScreenGradient } from './shell/resources';
+import { bundledFonts } from './shell/resources/fonts';
+import { store } from './shell/state/store';
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(bundledFonts);
+
   useEffect(() => {
     splash.hide();
   }, []);
+
+  useEffect(() => {
+    if (fontError) console.log('fonts could not be loaded', String(fontError));
+  }, [fontError]);
+
   return (
     <SafeAreaProvider>
-      <StatusBar style="dark" />
       <PhoneColumn>
-        <ScreenGradient>
-          <ActivityIndicator size="large" color="#002E7C" style={styles.spinner} testID="start-spinner" />
-        </ScreenGradient>
+        <View style={styles.screen}>
+          <SafeAreaView edges={['top']} style={styles.topInset} />
+          <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.main}>
+            <StatusBar style="light" />
+            {fontsLoaded || fontError ? (
+              <Provider store={store}>
+                <AdsRouter />
+              </Provider>
+            ) : null}
+          </SafeAreaView>
+          <AlertHost />
+        </View>
       </PhoneColumn>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: { flex: 1 },
+  screen: { flex: 1 },
+  topInset: { backgroundColor: '#003480' },
+  main: { flex: 1, backgroundColor: '#79D5F9' },
 });

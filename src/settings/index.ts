@@ -54,20 +54,21 @@ export const settings = {
   ads: {
     /** Obviously fake default; the real key comes from the build's environment only. */
     sdkKey: text(process.env.EXPO_PUBLIC_ADS_SDK_KEY, 'demo-sdk-key'),
+    /** The ten ad units: banner, MREC, interstitial, rewarded and app-open, per platform. */
     units: {
       android: {
         banner: text(process.env.EXPO_PUBLIC_AD_ANDROID_BANNER, 'demo-android-banner'),
         mrec: text(process.env.EXPO_PUBLIC_AD_ANDROID_MREC, 'demo-android-mrec'),
         interstitial: text(process.env.EXPO_PUBLIC_AD_ANDROID_INTERSTITIAL, 'demo-android-inter'),
+        rewarded: text(process.env.EXPO_PUBLIC_AD_ANDROID_REWARDED, 'demo-android-rewarded'),
         appOpen: text(process.env.EXPO_PUBLIC_AD_ANDROID_APP_OPEN, 'demo-android-appopen'),
-        appOpenSecondary: text(process.env.EXPO_PUBLIC_AD_ANDROID_APP_OPEN_2, 'demo-android-appopen-2'),
       },
       ios: {
         banner: text(process.env.EXPO_PUBLIC_AD_IOS_BANNER, 'demo-ios-banner'),
         mrec: text(process.env.EXPO_PUBLIC_AD_IOS_MREC, 'demo-ios-mrec'),
         interstitial: text(process.env.EXPO_PUBLIC_AD_IOS_INTERSTITIAL, 'demo-ios-inter'),
+        rewarded: text(process.env.EXPO_PUBLIC_AD_IOS_REWARDED, 'demo-ios-rewarded'),
         appOpen: text(process.env.EXPO_PUBLIC_AD_IOS_APP_OPEN, 'demo-ios-appopen'),
-        appOpenSecondary: text(process.env.EXPO_PUBLIC_AD_IOS_APP_OPEN_2, 'demo-ios-appopen-2'),
       },
     },
     /** Consent is never declared for the user: unset unless the build sets it. */

@@ -1,5 +1,15 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { SwitchNavigationProp } from './createSwitchNavigator';
 
 /**
  * Route parameters of every screen. Records are typed loosely here (`unknown`) where the owning
@@ -48,4 +58,20 @@ export type HomeStackParamList = {
 export type HomeScreenProps<Name extends keyof HomeStackParamList> = NativeStackScreenProps<
   HomeStackParamList,
   Name
+>;
+
+export type RootSwitchNavigation<
+  Name extends keyof RootSwitchParamList = keyof RootSwitchParamList,
+> = SwitchNavigationProp<RootSwitchParamList, Name>;
+
+/** The first-run screen's navigation: its own stack inside the root switch. */
+export type IntroNavigationProp = CompositeNavigationProp<
+  NativeStackNavigationProp<IntroStackParamList, 'Selectlanguage'>,
+  RootSwitchNavigation<'AppSelectionScreen'>
+>;
+
+/** A top tab's navigation: the tabs inside the "home" stack. */
+export type TopTabScreenProps<Name extends keyof TopTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<TopTabParamList, Name>,
+  NativeStackScreenProps<HomeStackParamList, 'Mainmenu'>
 >;

@@ -1,0 +1,215 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { settings } from '../src/settings';
+import { expect, screenshot, test } from './fixtures';
+
+function data<T>(category: string): T {
+  return JSON.parse(
+    fs.readFileSync(
+      path.resolve(__dirname, '../src/content/devotional', category, 'English.json'),
+      'utf8',
+    ),
+  ) as T;
+}
+
+const essence = data<{ title: string }[]>('essence');
+const life = data<{ title: string }[]>('life');
+const facts = data<{ title: string }[]>('facts');
+const calendar =
+  data<{ months: string; dates: { Date: string; Festival: string }[] }[]>('festivals');
+
+const categories = [
+  {
+    type: 'tomerinsaramsam',
+    title: 'Tomerin Essence',
+    rows: 'devotional-line',
+    count: essence.length,
+  },
+  {
+    type: 'lifeOfKrishna',
+    title: 'Life of Lord Krishna',
+    rows: 'devotional-line',
+    count: life.length,
+  },
+  { type: 'Astakamulu', title: 'Sri Krishna Ashtakam', rows: 'devotional-hymn' },
+  { type: 'Astotram', title: 'Sri Krishna Ashtotharam', rows: 'devotional-name' },
+  { type: 'krishnasahasranama', title: 'Sri Krishna Sahasranama', rows: 'devotional-name' },
+  {
+    type: 'unKnowfacts',
+    title: 'Facts About Krishna',
+    rows: 'devotional-fact',
+    count: facts.length,
+  },
+  {
+    type: 'Festivals',
+    title: 'Festivals',
+    rows: 'festival-entry',
+    count: calendar[0]?.dates.length,
+  },
+];
+
+async function openDevotionalTab(page: Page) {
+  await page.goto('/');
+  await page
+    .getByTestId('select-language')
+    .getByRole('button', { name: 'English', exact: true })
+    .click();
+  await page.getByTestId('tab-srikrishnaMain').click();
+  const row = page.getByTestId('devotional-row-Festivals');
+  await expect(row).toBeVisible();
+  // The tab pager slides the menu in; it has arrived when its rows stand at the left margin.
+  await expect.poll(async () => (await row.boundingBox())?.x ?? Infinity).toBeLessThan(20);
+}
+
+async function openCategory(page: Page, type: string) {
+  await page.getByTestId(`devotional-row-${type}`).click();
+  await expect(page.getByTestId(`devotional-${type}`)).toBeVisible();
+}
+
+/** True when the element's text is wider than its box (it would be cut or wrapped). */
+function overflows(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+}
+
+test('the devotional tab opens each category under its title and goes back', async ({
+  page,
+  remote,
+}) => {
+  void remote;
+  await openDevotionalTab(page);
+  await screenshot(page, 'devotional-menu');
+  for (const category of categories) {
+    await openCategory(page, category.type);
+    await expect(page.getByTestId('head-load').last()).toContainText(category.title);
+    // Category data travels inside the app, never in the address bar.
+    expect(new URL(page.url()).search).toBe('');
+    if (category.count !== undefined) {
+      await expect(page.getByTestId(new RegExp(`^${category.rows}-\\d+$`))).toHaveCount(
+        category.count,
+      );
+    }
+    if (category.type === 'tomerinsaramsam') await screenshot(page, 'devotional-essence');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByTestId(`devotional-${category.type}`)).toHaveCount(0);
+    await expect(page.getByTestId('devotional-row-Festivals')).toBeVisible();
+  }
+});
+
+test('the essence shows its heading without the marker and keeps its line breaks', async ({
+  page,
+  remote,
+}) => {
+  void remote;
+  await openDevotionalTab(page);
+  await openCategory(page, 'tomerinsaramsam');
+  const shown = (i: number) =>
+    page
+      .getByTestId(`devotional-line-${i}`)
+      .evaluate((element) => (element as HTMLElement).innerText);
+  expect(await shown(1)).toBe(essence[1]?.title.slice(1));
+  expect(await shown(0)).toBe(essence[0]?.title);
+  const height = async (i: number) =>
+    (await page.getByTestId(`devotional-line-${i}`).boundingBox())?.height ?? 0;
+  // Three stored lines stand one under the other.
+  expect(await height(0)).toBeGreaterThan(2.5 * 0.04 * 390);
+});
+
+test('the calendar starts on January and shows each month on its own', async ({ page, remote }) => {
+  void remote;
+  await openDevotionalTab(page);
+  await openCategory(page, 'Festivals');
+  const gold = 'rgb(255, 215, 0)';
+  await expect(page.getByTestId('festival-month-label-january')).toHaveCSS('color', gold);
+  await expect(page.getByTestId('festival-month-label-march')).toHaveCSS(
+    'color',
+    'rgb(255, 255, 255)',
+  );
+  for (const month of calendar) {
+    await page.getByTestId(`festival-month-${month.months}`).click();
+    await expect(page.getByTestId(`festival-month-label-${month.months}`)).toHaveCSS('color', gold);
+    await expect(page.getByTestId(/^festival-name-\d+$/)).toHaveText(
+      month.dates.map((d) => d.Festival),
+    );
+    await expect(page.getByTestId(/^festival-date-\d+$/)).toHaveText(
+      month.dates.map((d) => d.Date),
+    );
+    await expect(page.getByTestId('festival-none')).toHaveCount(0);
+    // Every festival and date text stays on one line inside its box, shrunk where needed.
+    const cut = await page
+      .locator('[data-testid^="festival-name-"], [data-testid^="festival-date-"]')
+      .evaluateAll((elements) =>
+        elements
+          .filter((element) => element.scrollWidth > element.clientWidth + 1)
+          .map((element) => element.textContent),
+      );
+    expect(cut).toEqual([]);
+  }
+  await page.getByTestId('festival-month-october').click();
+  await screenshot(page, 'devotional-calendar-october');
+});
+
+test('sharing the essence hands over the exact text', async ({ page, remote }) => {
+  void remote;
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedData: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (payload: unknown) => {
+        shared.push(payload);
+      },
+    });
+  });
+  await openDevotionalTab(page);
+  await openCategory(page, 'tomerinsaramsam');
+  await page.getByTestId('essence-share').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { sharedData: unknown[] }).sharedData.length),
+    )
+    .toBe(1);
+  const [payload] = await page.evaluate(
+    () => (window as unknown as { sharedData: { text: string }[] }).sharedData,
+  );
+  expect(payload?.text).toBe(
+    `\n${essence.map((line) => line.title).join(' ')}\nCheck Out Tomerin app : \n${settings.links.playStorePage}`,
+  );
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+});
+
+test('without a share sheet the essence goes to the clipboard, and the app says so', async ({
+  page,
+  context,
+  remote,
+}) => {
+  void remote;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+  });
+  await openDevotionalTab(page);
+  await openCategory(page, 'tomerinsaramsam');
+  await page.getByTestId('essence-share').click();
+  await expect(page.getByTestId('toast')).toHaveText('Copied to the clipboard');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied.startsWith(`\n${essence[0]?.title}`)).toBe(true);
+  expect(copied.endsWith(settings.links.playStorePage)).toBe(true);
+});
+
+test('a long menu label stays on one line', async ({ page, remote }) => {
+  void remote;
+  await page.goto('/');
+  await page
+    .getByTestId('select-language')
+    .getByRole('button', { name: 'తెలుగు', exact: true })
+    .click();
+  await page.getByTestId('tab-srikrishnaMain').click();
+  const label = page.getByTestId('devotional-label-unKnowfacts');
+  await expect(label).toHaveText('శ్రీ కృష్ణుడు గురించి వాస్తవాలు');
+  expect(await overflows(label)).toBe(false);
+  const box = await label.boundingBox();
+  expect(box && box.height).toBeLessThan(0.04 * 390 * 2);
+});

@@ -1,0 +1,403 @@
+'use strict';
+// Rules of the devotional data files: the record formats every list follows, and the fixed
+// figures (record counts, heading and spacer positions, line feeds, calendar counts and dates)
+// of the lists whose structure is settled. Used by validate-devotional.mjs and by its tests.
+//
+// Each check returns a list of messages; an empty list means the data is sound.
+
+const fs = require('node:fs');
+const path = require('node:path');
+
+const MONTH_KEYS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+const MONTH_NAMES = MONTH_KEYS.map((key) => key[0].toUpperCase() + key.slice(1));
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const CALENDAR_YEAR = 2025;
+
+/** Data files are named after the English name of their language. */
+const LANGUAGES = [
+  'English',
+  'Hindi',
+  'Telugu',
+  'Kannada',
+  'Tamil',
+  'Gujarati',
+  'Malayalam',
+  'Punjabi',
+  'Marathi',
+  'Bengali',
+  'Nepali',
+];
+
+/** Category folders under src/content/devotional and the element type of their lists. */
+const CATEGORIES = {
+  essence: 'TitleLine',
+  life: 'TitleLine',
+  hymns: 'HymnRecord',
+  names108: 'TitleLine',
+  names1000: 'TitleLine',
+  facts: 'TitleLine',
+  festivals: 'FestivalMonth',
+};
+
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+function isRecord(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(value) {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  return typeof value;
+}
+
+function lineFeeds(text) {
+  return text.split('\n').length - 1;
+}
+
+/** Checks one text field: a string, valid Unicode, no carriage returns, no blank-only text. */
+function checkText(at, value, { oneLine = false, nonEmpty = false } = {}) {
+  if (typeof value !== 'string') return [`${at}: must be a text, found ${describe(value)}`];
+  const errors = [];
+  if (LONE_SURROGATE.test(value)) errors.push(`${at}: holds a broken Unicode character`);
+  if (value.includes('\r')) errors.push(`${at}: holds a carriage return; line breaks are a line feed alone`);
+  if (value.length > 0 && value.trim().length === 0) {
+    errors.push(`${at}: is made of blanks only; a spacer is the empty text`);
+  }
+  if (oneLine && value.includes('\n')) errors.push(`${at}: must stay on one line (no line feed)`);
+  if (nonEmpty && value.length === 0) errors.push(`${at}: must not be empty`);
+  return errors;
+}
+
+function checkKeys(at, record, required, { extraAllowed = false } = {}) {
+  const errors = [];
+  for (const key of required) {
+    if (!(key in record)) errors.push(`${at}: lacks the field "${key}"`);
+  }
+  if (!extraAllowed) {
+    for (const key of Object.keys(record)) {
+      if (!required.includes(key)) errors.push(`${at}: has the unknown field "${key}"`);
+    }
+  }
+  return errors;
+}
+
+function checkTitleLine(at, record) {
+  if (!isRecord(record)) return [`${at}: must be a record with "title", found ${describe(record)}`];
+  return [...checkKeys(at, record, ['title']), ...('title' in record ? checkText(`${at}.title`, record.title) : [])];
+}
+
+function checkHymnRecord(at, record) {
+  if (!isRecord(record)) return [`${at}: must be a record with "title" and "slokalu", found ${describe(record)}`];
+  const errors = checkKeys(at, record, ['title', 'slokalu']);
+  if ('title' in record) {
+    errors.push(...checkText(`${at}.title`, record.title, { oneLine: true, nonEmpty: true }));
+    if (typeof record.title === 'string' && record.title.startsWith('@')) {
+      errors.push(`${at}.title: a hymn's name carries no heading marker`);
+    }
+  }
+  if ('slokalu' in record) {
+    if (!Array.isArray(record.slokalu)) {
+      errors.push(`${at}.slokalu: must be a list, found ${describe(record.slokalu)}`);
+    } else {
+      record.slokalu.forEach((line, i) => errors.push(...checkTitleLine(`${at}.slokalu[${i}]`, line)));
+    }
+  }
+  return errors;
+}
+
+function checkFestivalDate(at, record) {
+  if (!isRecord(record)) return [`${at}: must be a record with "Date" and "Festival", found ${describe(record)}`];
+  const errors = checkKeys(at, record, ['Date', 'Festival'], { extraAllowed: true });
+  if ('Date' in record) errors.push(...checkText(`${at}.Date`, record.Date, { oneLine: true, nonEmpty: true }));
+  if ('Festival' in record) {
+    errors.push(...checkText(`${at}.Festival`, record.Festival, { oneLine: true, nonEmpty: true }));
+  }
+  return errors;
+}
+
+/** A calendar: known month keys, in calendar order, one record per key. */
+function checkCalendar(list) {
+  const errors = [];
+  let previous = -1;
+  list.forEach((record, i) => {
+    const at = `[${i}]`;
+    if (!isRecord(record)) {
+      errors.push(`${at}: must be a record with "months" and "dates", found ${describe(record)}`);
+      return;
+    }
+    errors.push(...checkKeys(at, record, ['months', 'dates']));
+    if ('months' in record) {
+      const index = MONTH_KEYS.indexOf(record.months);
+      if (index < 0) {
+        errors.push(`${at}.months: ${JSON.stringify(record.months)} is not one of the twelve month keys`);
+      } else if (index === previous) {
+        errors.push(`${at}.months: "${record.months}" occurs twice`);
+      } else if (index < previous) {
+        errors.push(`${at}.months: "${record.months}" is out of calendar order`);
+      } else {
+        previous = index;
+      }
+    }
+    if ('dates' in record) {
+      if (!Array.isArray(record.dates)) {
+        errors.push(`${at}.dates: must be a list, found ${describe(record.dates)}`);
+      } else {
+        record.dates.forEach((date, j) => errors.push(...checkFestivalDate(`${at}.dates[${j}]`, date)));
+      }
+    }
+  });
+  return errors;
+}
+
+/** The record format that every list of the given element type follows. */
+function checkFormat(element, list) {
+  if (!Array.isArray(list)) return [`the file must hold a list, found ${describe(list)}`];
+  switch (element) {
+    case 'TitleLine':
+      return list.flatMap((record, i) => checkTitleLine(`[${i}]`, record));
+    case 'HymnRecord':
+      return list.flatMap((record, i) => checkHymnRecord(`[${i}]`, record));
+    case 'FestivalMonth':
+      return checkCalendar(list);
+    default:
+      return [`unknown element type ${element}`];
+  }
+}
+
+// ---- fixed figures -------------------------------------------------------------------------
+
+const ASCII_TEXT = /^[\x20-\x7e\n]*$/;
+const ENGLISH_WITH_TYPOGRAPHY = /^[\x20-\x7e\n\u2019\u2013\u201c\u201d]*$/;
+const FESTIVAL_NAME = "[A-Za-z'/]+(?: [A-Za-z'/]+)*";
+const ENGLISH_FESTIVAL = new RegExp(`^${FESTIVAL_NAME}(?:, ${FESTIVAL_NAME})*$`);
+const ENGLISH_DATE = new RegExp(
+  `^(${WEEKDAYS.join('|')}), (\\d{1,2}) (${MONTH_NAMES.join('|')}) (\\d{4})$`,
+);
+
+function positionsWhere(list, test) {
+  return list.flatMap((record, i) => (isRecord(record) && typeof record.title === 'string' && test(record.title) ? [i] : []));
+}
+
+function samePositions(label, found, wanted) {
+  const a = found.join(', ');
+  const b = wanted.join(', ');
+  return a === b ? [] : [`${label} at positions [${a}], expected [${b}]`];
+}
+
+/**
+ * The structure of a list of titles: its length, where its headings and spacers stand, how many
+ * line feeds each text holds, and which characters it may use.
+ */
+function checkTitleFigures(list, figure) {
+  if (list.length !== figure.count) return [`holds ${list.length} records, expected ${figure.count}`];
+  const errors = [
+    ...samePositions('headings', positionsWhere(list, (t) => t.startsWith('@')), figure.headings),
+    ...samePositions('spacers', positionsWhere(list, (t) => t.length === 0), figure.spacers ?? []),
+  ];
+  list.forEach((record, i) => {
+    const title = isRecord(record) && typeof record.title === 'string' ? record.title : '';
+    const wanted = Array.isArray(figure.lineFeeds) ? figure.lineFeeds[i] : figure.lineFeeds;
+    if (lineFeeds(title) !== wanted) {
+      errors.push(`[${i}].title: holds ${lineFeeds(title)} line feeds, expected ${wanted}`);
+    }
+    if (!figure.charset.test(title)) errors.push(`[${i}].title: ${figure.charsetMessage}`);
+  });
+  if (figure.extra) errors.push(...figure.extra(list));
+  return errors;
+}
+
+function titleAt(list, i) {
+  const record = list[i];
+  return isRecord(record) && typeof record.title === 'string' ? record.title : '';
+}
+
+const ENGLISH_ESSENCE = {
+  count: 10,
+  headings: [1],
+  lineFeeds: [2, 1, 3, 3, 0, 0, 0, 0, 0, 0],
+  charset: ASCII_TEXT,
+  charsetMessage: 'must use ASCII letters and punctuation only',
+};
+
+const ENGLISH_LIFE = {
+  count: 22,
+  headings: [11],
+  lineFeeds: 0,
+  charset: ENGLISH_WITH_TYPOGRAPHY,
+  charsetMessage: 'may use ASCII and the typographic apostrophe, dash and double quotes only',
+  extra: (list) => (titleAt(list, 11) === '@Tomerin' ? [] : ['[11].title: the heading must be "@Tomerin"']),
+};
+
+const FACT_HEADINGS = [0, 13, 27, 30, 32, 34, 36, 38, 40, 42, 44, 45];
+const SENTENCE_HEADING = 44;
+
+const ENGLISH_FACTS = {
+  count: 52,
+  headings: FACT_HEADINGS,
+  lineFeeds: 0,
+  charset: ASCII_TEXT,
+  charsetMessage: 'must use ASCII only',
+  extra: (list) =>
+    FACT_HEADINGS.flatMap((i) => {
+      const title = titleAt(list, i);
+      if (i === SENTENCE_HEADING) {
+        return title.endsWith('.') && !title.endsWith(' :') ? [] : [`[${i}].title: this heading is a sentence ending with "."`];
+      }
+      return title.endsWith(' :') && title.length > 3 ? [] : [`[${i}].title: a heading ends with a blank and ":"`];
+    }),
+};
+
+const ENGLISH_MONTH_COUNTS = {
+  january: 12,
+  february: 9,
+  march: 8,
+  april: 13,
+  may: 8,
+  june: 8,
+  july: 8,
+  august: 9,
+  september: 5,
+  october: 10,
+  november: 9,
+  december: 10,
+};
+
+function daysIn(monthIndex) {
+  return new Date(Date.UTC(CALENDAR_YEAR, monthIndex + 1, 0)).getUTCDate();
+}
+
+/** "Wednesday, 01 January 2025": true weekday, the record's month, a day that exists. */
+function checkEnglishDate(at, text, monthIndex) {
+  const match = ENGLISH_DATE.exec(text);
+  if (!match) return [`${at}: ${JSON.stringify(text)} does not read like "Wednesday, 01 January 2025"`];
+  const [, weekday, dayText, monthName, yearText] = match;
+  const errors = [];
+  const day = Number(dayText);
+  if (Number(yearText) !== CALENDAR_YEAR) errors.push(`${at}: the year must be ${CALENDAR_YEAR}`);
+  if (monthName !== MONTH_NAMES[monthIndex]) errors.push(`${at}: ${monthName} is not the month of its record`);
+  if (day < 1 || day > daysIn(MONTH_NAMES.indexOf(monthName))) {
+    errors.push(`${at}: ${monthName} ${CALENDAR_YEAR} has no day ${dayText}`);
+  } else if (Number(yearText) === CALENDAR_YEAR) {
+    const truth = WEEKDAYS[new Date(Date.UTC(CALENDAR_YEAR, MONTH_NAMES.indexOf(monthName), day)).getUTCDay()];
+    if (truth !== weekday) errors.push(`${at}: ${day} ${monthName} ${CALENDAR_YEAR} is a ${truth}, not a ${weekday}`);
+  }
+  return errors;
+}
+
+function checkEnglishCalendar(list) {
+  const errors = [];
+  const keys = list.map((record) => (isRecord(record) ? record.months : undefined));
+  if (keys.join() !== MONTH_KEYS.join()) {
+    errors.push(`must hold the twelve months "january" to "december" in order, found [${keys.join(', ')}]`);
+  }
+  list.forEach((record, i) => {
+    if (!isRecord(record) || !Array.isArray(record.dates)) return;
+    const monthIndex = MONTH_KEYS.indexOf(record.months);
+    if (monthIndex < 0) return;
+    const wanted = ENGLISH_MONTH_COUNTS[record.months];
+    if (record.dates.length !== wanted) {
+      errors.push(`[${i}] ${record.months}: holds ${record.dates.length} dates, expected ${wanted}`);
+    }
+    let previousDay = 0;
+    record.dates.forEach((entry, j) => {
+      if (!isRecord(entry)) return;
+      const at = `[${i}].dates[${j}]`;
+      if (typeof entry.Festival === 'string' && !ENGLISH_FESTIVAL.test(entry.Festival)) {
+        errors.push(`${at}.Festival: ${JSON.stringify(entry.Festival)} must be names of letters, blanks, apostrophes or "/", joined by ", "`);
+      }
+      if (typeof entry.Date !== 'string') return;
+      const dateErrors = checkEnglishDate(`${at}.Date`, entry.Date, monthIndex);
+      errors.push(...dateErrors);
+      if (dateErrors.length > 0) return;
+      const day = Number(ENGLISH_DATE.exec(entry.Date)[2]);
+      if (day === previousDay) errors.push(`${at}.Date: ${entry.Date} occurs twice; festivals of one date share one entry`);
+      else if (day < previousDay) errors.push(`${at}.Date: ${entry.Date} is out of ascending order`);
+      previousDay = Math.max(previousDay, day);
+    });
+  });
+  return errors;
+}
+
+/** Lists whose structure is fixed, by "<folder>/<Language>". */
+const FIGURES = {
+  'essence/English': (list) => checkTitleFigures(list, ENGLISH_ESSENCE),
+  'life/English': (list) => checkTitleFigures(list, ENGLISH_LIFE),
+  'facts/English': (list) => checkTitleFigures(list, ENGLISH_FACTS),
+  'festivals/English': checkEnglishCalendar,
+};
+
+/** Format and, where they are fixed, figures of one list. */
+function validateList(category, language, list) {
+  const element = CATEGORIES[category];
+  if (!element) return [`unknown category folder "${category}"`];
+  const format = checkFormat(element, list);
+  const figures = FIGURES[`${category}/${language}`];
+  // Figures are only meaningful on a list whose records have the right form.
+  if (format.length > 0 || !figures) return format;
+  return figures(list);
+}
+
+/**
+ * Every data file under `dir` (src/content/devotional): a known category folder, a file named
+ * after a language, valid JSON, the format and figures, and a category module that imports it.
+ */
+function validateDirectory(dir) {
+  const errors = [];
+  let checked = 0;
+  const entries = fs.readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name));
+  for (const entry of entries) {
+    if (!entry.isDirectory() || entry.name === '__tests__') continue;
+    const category = entry.name;
+    const folder = path.join(dir, category);
+    const rel = (file) => path.join(path.basename(dir), category, file);
+    if (!CATEGORIES[category]) {
+      errors.push(`${rel('')}: unknown category folder`);
+      continue;
+    }
+    const modulePath = path.join(folder, 'index.ts');
+    const moduleText = fs.existsSync(modulePath) ? fs.readFileSync(modulePath, 'utf8') : '';
+    for (const file of fs.readdirSync(folder).filter((name) => name.endsWith('.json')).sort()) {
+      const language = file.slice(0, -'.json'.length);
+      if (!LANGUAGES.includes(language)) {
+        errors.push(`${rel(file)}: file name must be a language's English name (${LANGUAGES.join(', ')})`);
+        continue;
+      }
+      let list;
+      try {
+        list = JSON.parse(fs.readFileSync(path.join(folder, file), 'utf8'));
+      } catch (error) {
+        errors.push(`${rel(file)}: not valid JSON (${error.message})`);
+        continue;
+      }
+      checked += 1;
+      for (const message of validateList(category, language, list)) errors.push(`${rel(file)} ${message}`);
+      if (!moduleText.includes(`'./${file}'`)) {
+        errors.push(`${rel(file)}: not imported by ${rel('index.ts')}, so the app never shows it`);
+      }
+    }
+  }
+  return { checked, errors };
+}
+
+module.exports = {
+  CATEGORIES,
+  LANGUAGES,
+  MONTH_KEYS,
+  checkFormat,
+  validateList,
+  validateDirectory,
+};

@@ -1,0 +1,18 @@
+export type {
+  DevotionalContent,
+  FestivalDate,
+  FestivalMonth,
+  HymnRecord,
+  MonthKey,
+  TitleLine,
+} from './types';
+export { MONTH_KEYS } from './types';
+export { isHeading, isSpacer, withoutHeadingMark } from './markers';
+export { listFor, type ListsByLanguage } from './byLanguage';
+export { EssenceEnglish, essenceFor, essenceLists } from './essence';
+export { LifeOfKrishnaEnglish, lifeOfKrishnaFor, lifeOfKrishnaLists } from './life';
+export { AshtakamEnglish, ashtakamFor, ashtakamLists } from './hymns';
+export { AshtotharamEnglish, ashtotharamFor, ashtotharamLists } from './names108';
+export { SahasranamaEnglish, sahasranamaChoice, sahasranamaFor, sahasranamaLists } from './names1000';
+export { FactsEnglish, factsFor, factsLists } from './facts';
+export { FestivalsEnglish, festivalsFor, festivalsLists } from './festivals';

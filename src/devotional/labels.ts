@@ -1,0 +1,33 @@
+import type { NativeLanguage } from '../shell/language/LanguageTable';
+
+/** Texts keyed by the eleven reading-language names. */
+export type LabelTable = { readonly [L in NativeLanguage]: string };
+
+/** The text for `language`; `fallback` (English unless given) for any other value. */
+export function label(
+  table: LabelTable,
+  language: string,
+  fallback: string = table.English,
+): string {
+  return Object.prototype.hasOwnProperty.call(table, language)
+    ? table[language as NativeLanguage]
+    : fallback;
+}
+
+/** Builds one table per column from rows of one language each. */
+export function columns<K extends string>(
+  keys: readonly K[],
+  rows: { readonly [L in NativeLanguage]: readonly string[] },
+): Record<K, LabelTable> {
+  const out: Partial<Record<K, LabelTable>> = {};
+  keys.forEach((key, column) => {
+    const table: Record<string, string> = {};
+    for (const [language, texts] of Object.entries(rows)) {
+      const text = texts[column];
+      if (text === undefined) throw new Error(`label table: ${language} lacks column ${key}`);
+      table[language] = text;
+    }
+    out[key] = table as LabelTable;
+  });
+  return out as Record<K, LabelTable>;
+}

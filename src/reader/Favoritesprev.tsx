@@ -1,0 +1,216 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { backKey } from '../platform/backKey';
+import { keyValueStore } from '../platform/keyValueStore';
+import { languageFont } from '../shell/language/LanguageTable';
+import type { HomeScreenProps } from '../shell/navigation/types';
+import {
+  DeviceHeight,
+  DeviceWidth,
+  images,
+  iPad,
+  ScreenGradient,
+  screens,
+} from '../shell/resources';
+import { useAppData, useAppDispatch, type FavSlokaRecord } from '../shell/state';
+import { isFavSlokaRecord } from '../shell/state/validate';
+import { removeFavourite } from './favourites';
+import { descriptionLabels, labelFor } from './labels';
+import { useAppStore } from './readingState';
+import type { FavoritesloadParams, FavoritesprevParams } from './routes';
+
+const W = DeviceWidth;
+
+/** One favourite verse, with a heart that takes it off the favourites. */
+export function Favoritesprev({ navigation, route }: HomeScreenProps<'Favoritesprev'>) {
+  const params = route.params as Partial<FavoritesprevParams> | undefined;
+  const [held] = useState<FavSlokaRecord | undefined>(() => {
+    const record: unknown = params?.selectedIntro;
+    return isFavSlokaRecord(record) ? record : undefined;
+  });
+  const [hearted, setHearted] = useState(true);
+  const removed = useRef(false);
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const selectedLanguage = useAppData('selectedLanguage');
+
+  useEffect(
+    () =>
+      backKey.subscribe(() => {
+        navigation.goBack();
+        return true;
+      }),
+    [navigation],
+  );
+
+  // Opened without a record there is nothing to show: back to the chapters' list.
+  useEffect(() => {
+    if (held === undefined) navigation.popTo(screens.Favoritesmain);
+  }, [held, navigation]);
+
+  if (held === undefined) return <ScreenGradient />;
+
+  const slokamTle = params?.slokamTle ?? held.item;
+  const category = params?.category ?? held.introTitle;
+
+  const addFavourite = () => {
+    // A second tap before the screen closes must not remove or navigate twice.
+    if (removed.current) return;
+    removed.current = true;
+    setHearted(false);
+    const { chapter } = removeFavourite(
+      { getState: store.getState, dispatch, storage: keyValueStore },
+      { category, label: slokamTle },
+    );
+    if (chapter.length === 0) {
+      navigation.popTo(screens.Favoritesmain);
+    } else {
+      const back: FavoritesloadParams = { intro: chapter };
+      navigation.popTo(screens.Favoritesload, back);
+    }
+  };
+
+  const fontFamily = languageFont(selectedLanguage);
+  const lineStyle = [styles.line, { fontFamily }];
+
+  return (
+    <ScreenGradient>
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          role="button"
+          aria-label="Back"
+          hitSlop={0.03 * W}
+          style={styles.back}
+        >
+          <Image source={images.Back} resizeMode="contain" style={styles.arrow} />
+        </Pressable>
+        <Text
+          style={[styles.title, { fontFamily }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          role="heading"
+        >
+          {held.introTitle}
+        </Text>
+        <Pressable
+          onPress={addFavourite}
+          role="button"
+          aria-label="Remove favourite"
+          testID="favourite-heart"
+          style={styles.heartBox}
+        >
+          <Image
+            source={images.Fav}
+            resizeMode="contain"
+            style={[hearted ? styles.heart : styles.heartCleared, styles.red]}
+          />
+        </Pressable>
+      </View>
+      <ImageBackground source={images.FrameImg} resizeMode="stretch" style={styles.frame}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.verse}
+          testID="favourite-verse"
+        >
+          <ImageBackground source={images.ProgressBtn} resizeMode="contain" style={styles.badge}>
+            <Text
+              style={[styles.badgeText, { fontFamily }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              testID="favourite-label"
+            >
+              {held.item}
+            </Text>
+          </ImageBackground>
+          {held.desc.map((line, i) => (
+            <Text key={i} style={lineStyle}>
+              {line.des}
+            </Text>
+          ))}
+          <ImageBackground source={images.ProgressBtn} resizeMode="contain" style={styles.badge}>
+            <Text style={[styles.badgeText, { fontFamily }]} numberOfLines={1} adjustsFontSizeToFit>
+              {labelFor(descriptionLabels, selectedLanguage)}
+            </Text>
+          </ImageBackground>
+          <Text style={lineStyle} testID="favourite-meaning">
+            {held.bhavam}
+          </Text>
+        </ScrollView>
+      </ImageBackground>
+    </ScreenGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: W,
+    height: 0.1 * W,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#002E7C',
+  },
+  back: { marginLeft: 0.03 * W },
+  arrow: { width: 0.05 * W, height: 0.05 * W },
+  title: {
+    width: 0.8 * W,
+    marginLeft: 0.03 * W,
+    color: '#fff',
+    fontWeight: '600',
+    fontSize: 0.045 * W,
+  },
+  heartBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heart: { width: 0.06 * W, height: 0.06 * W },
+  heartCleared: { width: 0.075 * W, height: 0.075 * W },
+  red: { tintColor: 'red' },
+  frame: {
+    ...(iPad
+      ? { width: 0.65 * W, height: 0.7 * DeviceHeight }
+      : { width: 0.94 * W, height: 1.35 * W }),
+    alignSelf: 'center',
+    marginTop: 0.18 * W,
+    paddingTop: 0.14 * W,
+    paddingBottom: 0.17 * W,
+  },
+  scroll: { flex: 1 },
+  verse: { alignItems: 'center' },
+  badge: iPad
+    ? {
+        width: 0.32 * W,
+        height: 0.06 * W,
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginVertical: 0.01 * W,
+      }
+    : {
+        width: 0.55 * W,
+        height: 0.1 * W,
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginVertical: 0.01 * W,
+      },
+  badgeText: {
+    width: iPad ? 0.28 * W : 0.48 * W,
+    color: '#fff',
+    fontWeight: 'bold',
+    fontSize: 0.04 * W,
+    textAlign: 'center',
+  },
+  line: {
+    width: 0.7 * W,
+    color: '#000',
+    fontWeight: '600',
+    fontSize: 0.04 * W,
+    lineHeight: 0.05 * W,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,131 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { SlokaEntry } from '../content/scripture';
+import { HeadLoad } from '../shell/headers';
+import { languageFont } from '../shell/language/LanguageTable';
+import type { HomeScreenProps } from '../shell/navigation/types';
+import { CommonStyles, DeviceWidth, images, ScreenGradient, screens } from '../shell/resources';
+import { setMarkedasRead, useAppDispatch, usePersist, type CurrentSlokaRecord } from '../shell/state';
+import { labelFor, tileCompletedLabels, tileStartLabels } from './labels';
+import { markedRecords, readFlags } from './progress';
+import { useAppStore, useMarkedList, useReadingLanguage } from './readingState';
+import { PromoCarousel, PromoSquare } from './slots';
+import type { MainLoadParams, MainPreviewVerseParams } from './routes';
+
+const W = DeviceWidth;
+
+function sameFlags(a: readonly boolean[], b: readonly boolean[]): boolean {
+  return a.length === b.length && a.every((flag, i) => flag === b[i]);
+}
+
+/** A chapter's verse tiles under the bar that opens its introduction. */
+export function MainLoad({ navigation, route }: HomeScreenProps<'MainLoad'>) {
+  const { introItem, MainTitle } = route.params as MainLoadParams;
+  const [yogam] = useState(MainTitle);
+  const dispatch = useAppDispatch();
+  const persist = usePersist();
+  const { selectedLanguage, row } = useReadingLanguage();
+  const stored = useMarkedList(row);
+  const entries = introItem.subtitle;
+
+  const flags = useMemo(() => readFlags(markedRecords(stored), yogam, entries.length), [stored, yogam, entries.length]);
+  const store = useAppStore();
+  useEffect(() => {
+    if (!sameFlags(store.getState().appdata.markedAsRead, flags)) dispatch(setMarkedasRead(flags));
+  }, [store, dispatch, flags]);
+
+  const backBtn = () => {
+    navigation.goBack();
+    return true;
+  };
+
+  const mainPreviewPage = (entry: SlokaEntry, position: number) => {
+    const record: CurrentSlokaRecord = { slokam: entry.slokam, yogam };
+    persist('currentSlokaNum', record);
+    const params: MainPreviewVerseParams = {
+      slokasList: [...entries],
+      subtitle: entry,
+      slokam: entry.slokam,
+      bhavam: entry.bhavam,
+      ArrIndex: position,
+      introTitle: yogam,
+      totalArr: introItem,
+    };
+    navigation.navigate(screens.MainPreview, params);
+  };
+
+  const fontFamily = languageFont(selectedLanguage);
+  const notRead = labelFor(tileStartLabels, selectedLanguage);
+  const read = labelFor(tileCompletedLabels, selectedLanguage);
+
+  return (
+    <ScreenGradient>
+      <HeadLoad title={MainTitle} backtn={backBtn} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.column} testID="verse-tiles">
+        <PromoCarousel />
+        <Pressable
+          onPress={() => navigation.navigate(screens.MainPreview, { introPrev: introItem })}
+          role="button"
+          testID="intro-bar"
+        >
+          <ImageBackground source={images.YogBar} resizeMode="contain" style={CommonStyles.YogBarImg}>
+            <Text style={[styles.introText, { fontFamily }]} numberOfLines={2}>
+              {introItem.introTitle}
+            </Text>
+          </ImageBackground>
+        </Pressable>
+        <View style={styles.grid}>
+          {entries.map((entry, position) => {
+            const done = flags[position] === true;
+            return (
+              <Pressable
+                key={position}
+                onPress={() => mainPreviewPage(entry, position)}
+                role="button"
+                aria-label={entry.slokam}
+                testID={`tile-${position}`}
+              >
+                <ImageBackground source={images.SlokamBar} resizeMode="contain" style={styles.tile}>
+                  <Text style={[styles.tileLabel, { fontFamily }]} numberOfLines={1} adjustsFontSizeToFit>
+                    {entry.slokam}
+                  </Text>
+                  <ImageBackground
+                    source={done ? images.Completed : images.ProgressBtn}
+                    resizeMode="contain"
+                    style={styles.badge}
+                  >
+                    <Text style={[styles.badgeText, { fontFamily }]} numberOfLines={1} testID={`tile-badge-${position}`}>
+                      {done ? read : notRead}
+                    </Text>
+                  </ImageBackground>
+                </ImageBackground>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.gapSmall} />
+        <PromoSquare />
+        <View style={styles.gapLarge} />
+      </ScrollView>
+    </ScreenGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  introText: { marginLeft: 0.1 * W, color: '#fff', fontWeight: '600', fontSize: 0.045 * W },
+  grid: { width: 3 * 0.32 * W, flexDirection: 'row', flexWrap: 'wrap' },
+  tile: {
+    width: 0.31 * W,
+    height: 0.18 * W,
+    margin: 0.005 * W,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileLabel: { width: 0.23 * W, color: '#fff', fontWeight: '600', fontSize: 0.035 * W, textAlign: 'center' },
+  badge: { width: 0.2 * W, height: 0.04 * W, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#fff', fontWeight: '600', fontSize: 0.02 * W, textAlign: 'center' },
+  gapSmall: { height: 0.05 * W },
+  gapLarge: { height: 0.08 * W },
+});

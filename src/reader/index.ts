@@ -1,0 +1,12 @@
+export { Mainmenu } from './Mainmenu';
+export { MainLoad } from './MainLoad';
+export { MainPreview } from './MainPreview';
+export { backAction, useExitPrompt } from './ExitPrompt';
+export { handleChangeChecked } from './handleChangeChecked';
+export type { ChapterItem } from './chapters';
+export { Favoritesmain } from './Favoritesmain';
+export { Favoritesload } from './Favoritesload';
+export { Favoritesprev } from './Favoritesprev';
+export { Settings } from './Settings';
+export { DrawerScreen } from './DrawerScreen';
+export { onChangeValue } from './reset';

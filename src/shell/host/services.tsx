@@ -1,0 +1,55 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { handleAudios } from '../../audio/handleAudios';
+import { stopPlayback } from '../../audio/service';
+import { appState, type AppStateService } from '../../platform/appState';
+import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { remoteConfig, type RemoteConfig } from '../../platform/remoteConfig';
+import { splash } from '../../platform/splash';
+import { trackingPermission } from '../../platform/tracking';
+import type { TrackingPermission } from '../../platform/tracking.types';
+import type { LogFn } from '../state/persist';
+import { installedPlugins, type RootHostPlugins } from './plugins';
+
+/** Everything the shell's screens and the root host reach outside the app. Tests pass fakes. */
+export interface ShellServices {
+  storage: KeyValueStore;
+  remote: RemoteConfig;
+  appState: AppStateService;
+  tracking: TrackingPermission;
+  splash: { hide(): void };
+  /** The start-up load of the audio track list. */
+  loadAudioList: () => unknown;
+  /** Stops the playing track and releases its player. */
+  stopTrack: () => void;
+  log: LogFn;
+  plugins: RootHostPlugins;
+}
+
+export const appServices: ShellServices = {
+  storage: keyValueStore,
+  remote: remoteConfig,
+  appState,
+  tracking: trackingPermission,
+  splash,
+  loadAudioList: handleAudios,
+  stopTrack: stopPlayback,
+  log: (...args) => console.log(...args),
+  plugins: installedPlugins,
+};
+
+const ServicesContext = createContext<ShellServices>(appServices);
+
+export function ShellServicesProvider({
+  services,
+  children,
+}: {
+  services: ShellServices;
+  children: ReactNode;
+}) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useShellServices(): ShellServices {
+  return useContext(ServicesContext);
+}

@@ -1,0 +1,26 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { Audios } from '../../audio';
+import { SrikrishnaMain } from '../../devotional';
+import { Mainmenu, Settings } from '../../reader';
+import { screens } from '../resources/screens';
+import { TopTabComponent } from '../tabs/TopTabComponent';
+import type { TopTabParamList } from './types';
+
+const Tab = createMaterialTopTabNavigator<TopTabParamList>();
+
+/** The four top tabs of the "home" route "Mainmenu", drawn by the app's own tab bar. */
+export function TopNavigation() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Tomerin"
+      tabBar={(props) => <TopTabComponent {...props} />}
+      screenOptions={{ lazy: true }}
+    >
+      <Tab.Screen name="Tomerin" component={Mainmenu} />
+      <Tab.Screen name={screens.srikrishnaMain} component={SrikrishnaMain} />
+      <Tab.Screen name={screens.Audios} component={Audios} />
+      <Tab.Screen name={screens.Settings} component={Settings} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+import { BalooTamma2_500Medium } from '@expo-google-fonts/baloo-tamma-2';
+import { BerkshireSwash_400Regular } from '@expo-google-fonts/berkshire-swash';
+
+/** The faces shipped with the app, loaded at start under exactly these family names. */
+export const bundledFonts = {
+  'BerkshireSwash-Regular': BerkshireSwash_400Regular,
+  'BalooTamma2-Medium': BalooTamma2_500Medium,
+} as const;
+
+export type BundledFontFamily = keyof typeof bundledFonts;
+
+/** Every family name a screen asks for. */
+export type NamedFontFamily = BundledFontFamily | 'Regular';
+
+/**
+ * The face drawn for each named family. "Regular" (the menu screen's Favourites label outside
+ * English) is no face the app ships or any platform has: it is drawn in the system face, which
+ * is what a phone falls back to and which also covers every script of the eleven languages.
+ * `undefined` leaves the text in the platform's system font.
+ */
+const FACES: { readonly [F in NamedFontFamily]: BundledFontFamily | undefined } = {
+  'BerkshireSwash-Regular': 'BerkshireSwash-Regular',
+  'BalooTamma2-Medium': 'BalooTamma2-Medium',
+  Regular: undefined,
+};
+
+/** The `fontFamily` style value that draws a named family with a face that really exists. */
+export function fontFace(family: NamedFontFamily): BundledFontFamily | undefined {
+  return FACES[family];
+}
