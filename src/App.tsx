@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from './platform/alerts';
 import { splash } from './platform/splash';
+import { ToastHost } from './platform/ToastHost';
 import AdsRouter from './shell/AdsRouter';
 import { PhoneColumn } from './shell/PhoneColumn';
 import { bundledFonts } from './shell/resources/fonts';
@@ -37,6 +38,7 @@ export default function App() {
             ) : null}
           </SafeAreaView>
           <AlertHost />
+          <ToastHost />
         </View>
       </PhoneColumn>
     </SafeAreaProvider>
