@@ -1,6 +1,5 @@
 // `npm run bench`: start-up cost of the browser app in Chromium, against a plain static page with
 // the same gradient and content that this script writes and measures in the same run.
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -9,6 +8,7 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { spawnServices } from '../services/spawn.cjs';
 import { buildWeb, ensureInstalled, findChromium, root } from './lib.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -77,27 +77,7 @@ const baselineServer = http.createServer((req, res) => {
 });
 await new Promise((resolve) => baselineServer.listen(28070, '127.0.0.1', resolve));
 
-const services = spawn(process.execPath, ['services/run.mjs', '--web', 'dist-bench'], {
-  cwd: root,
-  stdio: ['ignore', 'pipe', 'inherit'],
-  env: {
-    ...process.env,
-    TOMERIN_WEB_PORT: String(ports.web),
-    TOMERIN_AUDIO_PORT: String(ports.audio),
-    TOMERIN_COUNTRY_PORT: String(ports.country),
-    TOMERIN_RTDB_PORT: String(ports.rtdb),
-    TOMERIN_ADMIN_PORT: String(ports.admin),
-  },
-});
-await new Promise((resolve, reject) => {
-  let seen = '';
-  services.stdout.on('data', (c) => {
-    seen += c;
-    if (seen.includes('Open the app:')) resolve();
-  });
-  services.on('exit', () => reject(new Error('services stopped')));
-});
-services.stdout.resume();
+const stopServices = await spawnServices({ webDir: 'dist-bench', ports });
 
 const browser = await chromium.launch({
   executablePath,
@@ -285,6 +265,6 @@ console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
 for (const row of readerRows) console.log(line(row));
 
 await browser.close();
-services.kill('SIGTERM');
+stopServices();
 baselineServer.close();
 fs.rmSync(baselineDir, { recursive: true, force: true });

@@ -43,16 +43,15 @@ export const COPIED_NOTICE = 'Copied to the clipboard';
 
 const W = DeviceWidth;
 
-/** A paragraph or heading of the essence and the life, behind its bullet. */
-function ParagraphRow({
-  line,
-  index,
-  fontFamily,
-}: {
+/** One stored line of a list, its place in the list, and the reading language's font. */
+interface LineProps {
   line: TitleLine;
   index: number;
   fontFamily: string;
-}) {
+}
+
+/** A paragraph or heading of the essence and the life, behind its bullet. */
+function ParagraphRow({ line, index, fontFamily }: LineProps) {
   const heading = isHeading(line.title);
   return (
     <View style={styles.paragraphRow}>
@@ -71,7 +70,7 @@ function ParagraphRow({
 }
 
 /** One name of the name lists: centred, as stored; the empty text is a blank row. */
-function NameLine({ line, index }: { line: TitleLine; index: number }) {
+function NameLine({ line, index }: Omit<LineProps, 'fontFamily'>) {
   return (
     <View style={styles.centredRow}>
       <Text testID={`devotional-name-${index}`} style={styles.name}>
@@ -82,15 +81,7 @@ function NameLine({ line, index }: { line: TitleLine; index: number }) {
 }
 
 /** One fact behind a flower; a heading is semibold and begins with a blank. */
-function FactRow({
-  line,
-  index,
-  fontFamily,
-}: {
-  line: TitleLine;
-  index: number;
-  fontFamily: string;
-}) {
+function FactRow({ line, index, fontFamily }: LineProps) {
   const heading = isHeading(line.title);
   return (
     <View style={styles.centredRow}>

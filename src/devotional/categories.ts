@@ -1,4 +1,4 @@
-import { columns, label } from './labels';
+import { columns, label, type LabelRows } from './labels';
 
 /** The seven values of the category screen's route parameter `type`, in menu order. */
 export const SRIKRISHNA_CATEGORIES = [
@@ -18,7 +18,7 @@ export function isSrikrishnaCategory(value: unknown): value is SrikrishnaCategor
 }
 
 /** The menu's row labels, one row per language in category order. */
-const MENU_LABELS = columns(SRIKRISHNA_CATEGORIES, {
+const MENU_ROWS: LabelRows = {
   English: [
     'Tomerin Essence',
     'Life of Lord Krishna',
@@ -118,28 +118,13 @@ const MENU_LABELS = columns(SRIKRISHNA_CATEGORIES, {
     'कृष्णको बारेमा तथ्य',
     'चाडपर्वहरू',
   ],
-});
+};
 
-/** The category screen's bar titles; several differ from the menu's labels. */
+const MENU_LABELS = columns(SRIKRISHNA_CATEGORIES, MENU_ROWS);
+
+/** The category screen's bar titles: the menu's labels, but where a language words them apart. */
 const BAR_TITLES = columns(SRIKRISHNA_CATEGORIES, {
-  English: [
-    'Tomerin Essence',
-    'Life of Lord Krishna',
-    'Sri Krishna Ashtakam',
-    'Sri Krishna Ashtotharam',
-    'Sri Krishna Sahasranama',
-    'Facts About Krishna',
-    'Festivals',
-  ],
-  हिंदी: [
-    'Tomerin सार',
-    'भगवान कृष्ण का जीवन',
-    'श्री कृष्ण अष्टकम',
-    'श्री कृष्ण अष्टोतरम्',
-    'श्री कृष्णसहस्रनाम',
-    'कृष्ण के बारे में तथ्य',
-    'समारोह',
-  ],
+  ...MENU_ROWS,
   తెలుగు: [
     'Tomerin సారాంశం',
     'శ్రీకృష్ణుని జీవితం',
@@ -148,15 +133,6 @@ const BAR_TITLES = columns(SRIKRISHNA_CATEGORIES, {
     'శ్రీ కృష్ణ సహస్రనామం',
     'కృష్ణుడి గురించి వాస్తవాలు',
     'పండుగలు',
-  ],
-  ಕನ್ನಡ: [
-    'Tomerin ಸಾರ',
-    'ಶ್ರೀಕೃಷ್ಣನ ಜೀವನ',
-    'ಶ್ರೀ ಕೃಷ್ಣ ಅಷ್ಟಕಂ',
-    'ಶ್ರೀ ಕೃಷ್ಣ ಅಷ್ಟೋತ್ತರ',
-    'ಶ್ರೀ ಕೃಷ್ಣ ಸಹಸ್ರನಾಮ',
-    'ಕೃಷ್ಣನ ಬಗ್ಗೆ ಸಂಗತಿಗಳು',
-    'ಹಬ್ಬಗಳು',
   ],
   தமிழ்: [
     'Tomerin சாரம்',
@@ -211,15 +187,6 @@ const BAR_TITLES = columns(SRIKRISHNA_CATEGORIES, {
     'শ্রীকৃষ্ণ সহস্রনাম',
     'কৃষ্ণ সম্পর্কে তথ্য',
     'উৎসব',
-  ],
-  नेपाली: [
-    'Tomerin सार',
-    'भगवान कृष्णको जीवन',
-    'श्रीकृष्ण अष्टकम्',
-    'श्रीकृष्ण अष्टोथाराम',
-    'श्रीकृष्ण सहस्रनाम',
-    'कृष्णको बारेमा तथ्य',
-    'चाडपर्वहरू',
   ],
 });
 

@@ -14,10 +14,13 @@ export function label(
     : fallback;
 }
 
+/** Rows of texts, one row per reading language, one column per key. */
+export type LabelRows = { readonly [L in NativeLanguage]: readonly string[] };
+
 /** Builds one table per column from rows of one language each. */
 export function columns<K extends string>(
   keys: readonly K[],
-  rows: { readonly [L in NativeLanguage]: readonly string[] },
+  rows: LabelRows,
 ): Record<K, LabelTable> {
   const out: Partial<Record<K, LabelTable>> = {};
   keys.forEach((key, column) => {

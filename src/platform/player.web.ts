@@ -1,11 +1,10 @@
 import {
   finiteSeconds,
-  LoadTimeoutError,
   PLAYER_LOAD_TIMEOUT_MS,
   type CreateStreamPlayer,
-  type PlaybackEnd,
   type StreamPlayer,
 } from './player.types';
+import { later, playerSession } from './playerSession';
 
 export * from './player.types';
 
@@ -28,12 +27,6 @@ export interface WebPlayerOptions {
   makeElement?: () => AudioElementLike;
   timeoutMs?: number;
 }
-
-type State = 'loading' | 'loaded' | 'failed' | 'released';
-
-const later = (fn: () => void) => {
-  void Promise.resolve().then(fn);
-};
 
 function mediaError(element: AudioElementLike): Error {
   const error = element.error;
@@ -60,8 +53,6 @@ export function makeWebPlayerFactory(options: WebPlayerOptions = {}): CreateStre
     const token = {};
     owner = token;
 
-    let state: State = 'loading';
-    let onEnd: ((end: PlaybackEnd) => void) | null = null;
     const handlers: [string, () => void][] = [];
     const listen = (type: string, handler: () => void) => {
       el.addEventListener(type, handler);
@@ -71,41 +62,26 @@ export function makeWebPlayerFactory(options: WebPlayerOptions = {}): CreateStre
       for (const [type, handler] of handlers.splice(0)) el.removeEventListener(type, handler);
     };
     const owns = () => owner === token;
-    const live = () => owns() && (state === 'loading' || state === 'loaded');
-    const loaded = () => owns() && state === 'loaded';
-
-    const settle = (error: Error | null) => {
-      if (state !== 'loading') return;
-      clearTimeout(timer);
-      if (error) {
-        state = 'failed';
+    const session = playerSession(onLoad, {
+      timeoutMs,
+      owns,
+      onFail: () => {
         unlisten();
         if (owns()) el.pause();
-      } else {
-        state = 'loaded';
-      }
-      onLoad(error);
-    };
-    const end = (result: PlaybackEnd) => {
-      const callback = onEnd;
-      if (!callback || !loaded()) return;
-      onEnd = null;
-      callback(result);
-    };
-    const timer = setTimeout(() => settle(new LoadTimeoutError(timeoutMs)), timeoutMs);
+      },
+    });
+    const { live, loaded, end } = session;
 
     dropOwner = () => {
-      state = 'released';
-      onEnd = null;
-      clearTimeout(timer);
+      session.release();
       unlisten();
     };
 
-    const onReady = () => settle(null);
+    const onReady = () => session.settle(null);
     listen('canplay', onReady);
     listen('loadeddata', onReady);
     listen('error', () => {
-      if (state === 'loading') settle(mediaError(el));
+      if (session.loading()) session.settle(mediaError(el));
       else end({ ok: false, error: mediaError(el) });
     });
     listen('ended', () => end({ ok: true }));
@@ -125,7 +101,7 @@ export function makeWebPlayerFactory(options: WebPlayerOptions = {}): CreateStre
     const player: StreamPlayer = {
       play(callback) {
         if (!loaded()) return;
-        onEnd = callback;
+        session.awaitEnd(callback);
         let started: Promise<void> | undefined;
         try {
           started = el.play();
@@ -134,29 +110,26 @@ export function makeWebPlayerFactory(options: WebPlayerOptions = {}): CreateStre
           return;
         }
         started?.catch((error: unknown) => {
-          if (onEnd === callback) end({ ok: false, error });
+          if (session.awaits(callback)) end({ ok: false, error });
         });
       },
       pause(onPaused) {
         if (!live()) return;
-        onEnd = null;
+        session.forgetEnd();
         el.pause();
         if (onPaused) later(onPaused);
       },
       stop(onStopped) {
         if (!live()) return;
-        onEnd = null;
+        session.forgetEnd();
         el.pause();
-        if (state === 'loaded') el.currentTime = 0;
+        if (loaded()) el.currentTime = 0;
         if (onStopped) later(onStopped);
       },
       release() {
-        if (state === 'released') return;
+        if (!session.release()) return;
         const wasOwner = owns();
-        dropOwner = wasOwner ? null : dropOwner;
-        state = 'released';
-        onEnd = null;
-        clearTimeout(timer);
+        if (wasOwner) dropOwner = null;
         unlisten();
         if (wasOwner) {
           owner = null;

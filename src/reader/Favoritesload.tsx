@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeadLoad } from '../shell/headers';
 import { languageFont } from '../shell/language/LanguageTable';
 import type { HomeScreenProps } from '../shell/navigation/types';
-import { DeviceWidth, images, ScreenGradient, screens } from '../shell/resources';
+import { DeviceWidth, ScreenGradient, screens } from '../shell/resources';
 import { useAppData, type FavSlokaRecord } from '../shell/state';
 import { favRecords } from './favourites';
 import type { FavoritesloadParams, FavoritesprevParams } from './routes';
+import { VerseTile } from './VerseTile';
 
 const W = DeviceWidth;
 
@@ -41,19 +42,13 @@ export function Favoritesload({ navigation, route }: HomeScreenProps<'Favoritesl
       <ScrollView contentContainerStyle={styles.column} testID="favourite-tiles">
         <View style={styles.grid}>
           {tiles.map((record, position) => (
-            <Pressable
+            <VerseTile
               key={`${position}-${record.item}`}
+              label={record.item}
+              labelStyle={[styles.label, { fontFamily }]}
               onPress={() => onClickPreview(record)}
-              role="button"
-              aria-label={record.item}
               testID={`favourite-tile-${position}`}
-            >
-              <ImageBackground source={images.SlokamBar} resizeMode="contain" style={styles.tile}>
-                <Text style={[styles.label, { fontFamily }]} numberOfLines={1} adjustsFontSizeToFit>
-                  {record.item}
-                </Text>
-              </ImageBackground>
-            </Pressable>
+            />
           ))}
         </View>
         <View style={styles.end} />
@@ -65,13 +60,6 @@ export function Favoritesload({ navigation, route }: HomeScreenProps<'Favoritesl
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   grid: { width: 0.96 * W, flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'center' },
-  tile: {
-    width: 0.31 * W,
-    height: 0.18 * W,
-    margin: 0.005 * W,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   label: {
     width: 0.26 * W,
     color: '#fff',

@@ -1,16 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { backKey } from '../platform/backKey';
 import { keyValueStore } from '../platform/keyValueStore';
+import { BackBar } from '../shell/headers';
 import { languageFont } from '../shell/language/LanguageTable';
 import type { HomeScreenProps } from '../shell/navigation/types';
 import {
@@ -84,16 +77,7 @@ export function Favoritesprev({ navigation, route }: HomeScreenProps<'Favoritesp
 
   return (
     <ScreenGradient>
-      <View style={styles.bar}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          role="button"
-          aria-label="Back"
-          hitSlop={0.03 * W}
-          style={styles.back}
-        >
-          <Image source={images.Back} resizeMode="contain" style={styles.arrow} />
-        </Pressable>
+      <BackBar onBack={() => navigation.goBack()}>
         <Text
           style={[styles.title, { fontFamily }]}
           numberOfLines={1}
@@ -115,7 +99,7 @@ export function Favoritesprev({ navigation, route }: HomeScreenProps<'Favoritesp
             style={[hearted ? styles.heart : styles.heartCleared, styles.red]}
           />
         </Pressable>
-      </View>
+      </BackBar>
       <ImageBackground source={images.FrameImg} resizeMode="stretch" style={styles.frame}>
         <ScrollView
           style={styles.scroll}
@@ -152,15 +136,6 @@ export function Favoritesprev({ navigation, route }: HomeScreenProps<'Favoritesp
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    width: W,
-    height: 0.1 * W,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#002E7C',
-  },
-  back: { marginLeft: 0.03 * W },
-  arrow: { width: 0.05 * W, height: 0.05 * W },
   title: {
     width: 0.8 * W,
     marginLeft: 0.03 * W,

@@ -10,8 +10,10 @@ import { setMarkedasRead, useAppDispatch, usePersist, type CurrentSlokaRecord } 
 import { labelFor, tileCompletedLabels, tileStartLabels } from './labels';
 import { markedRecords, readFlags } from './progress';
 import { useAppStore, useMarkedList, useReadingLanguage } from './readingState';
-import { PromoCarousel, PromoSquare } from './slots';
+import { PromoFooter } from './PromoFooter';
+import { PromoCarousel } from './slots';
 import type { MainLoadParams, MainPreviewVerseParams } from './routes';
+import { VerseTile } from './VerseTile';
 
 const W = DeviceWidth;
 
@@ -79,34 +81,27 @@ export function MainLoad({ navigation, route }: HomeScreenProps<'MainLoad'>) {
           {entries.map((entry, position) => {
             const done = flags[position] === true;
             return (
-              <Pressable
+              <VerseTile
                 key={position}
+                label={entry.slokam}
+                labelStyle={[styles.tileLabel, { fontFamily }]}
                 onPress={() => mainPreviewPage(entry, position)}
-                role="button"
-                aria-label={entry.slokam}
                 testID={`tile-${position}`}
               >
-                <ImageBackground source={images.SlokamBar} resizeMode="contain" style={styles.tile}>
-                  <Text style={[styles.tileLabel, { fontFamily }]} numberOfLines={1} adjustsFontSizeToFit>
-                    {entry.slokam}
+                <ImageBackground
+                  source={done ? images.Completed : images.ProgressBtn}
+                  resizeMode="contain"
+                  style={styles.badge}
+                >
+                  <Text style={[styles.badgeText, { fontFamily }]} numberOfLines={1} testID={`tile-badge-${position}`}>
+                    {done ? read : notRead}
                   </Text>
-                  <ImageBackground
-                    source={done ? images.Completed : images.ProgressBtn}
-                    resizeMode="contain"
-                    style={styles.badge}
-                  >
-                    <Text style={[styles.badgeText, { fontFamily }]} numberOfLines={1} testID={`tile-badge-${position}`}>
-                      {done ? read : notRead}
-                    </Text>
-                  </ImageBackground>
                 </ImageBackground>
-              </Pressable>
+              </VerseTile>
             );
           })}
         </View>
-        <View style={styles.gapSmall} />
-        <PromoSquare />
-        <View style={styles.gapLarge} />
+        <PromoFooter wideBelow />
       </ScrollView>
     </ScreenGradient>
   );
@@ -116,16 +111,7 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   introText: { marginLeft: 0.1 * W, color: '#fff', fontWeight: '600', fontSize: 0.045 * W },
   grid: { width: 3 * 0.32 * W, flexDirection: 'row', flexWrap: 'wrap' },
-  tile: {
-    width: 0.31 * W,
-    height: 0.18 * W,
-    margin: 0.005 * W,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tileLabel: { width: 0.23 * W, color: '#fff', fontWeight: '600', fontSize: 0.035 * W, textAlign: 'center' },
   badge: { width: 0.2 * W, height: 0.04 * W, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontWeight: '600', fontSize: 0.02 * W, textAlign: 'center' },
-  gapSmall: { height: 0.05 * W },
-  gapLarge: { height: 0.08 * W },
 });

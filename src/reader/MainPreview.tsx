@@ -31,7 +31,8 @@ import {
 import { isMarkedByMeaning, markedRecords } from './progress';
 import { useAppStore, useMarkedList, useReadingLanguage } from './readingState';
 import type { MainPreviewIntroParams, MainPreviewParams, MainPreviewVerseParams } from './routes';
-import { PromoCarousel, PromoSquare } from './slots';
+import { PromoFooter } from './PromoFooter';
+import { PromoCarousel } from './slots';
 import { useScripture } from './useScripture';
 
 const W = DeviceWidth;
@@ -61,9 +62,7 @@ function IntroView({ params, back }: { params: MainPreviewIntroParams; back: () 
             <Text style={styles.para}>{paragraph.para}</Text>
           </View>
         ))}
-        <View style={styles.gap} />
-        <PromoSquare />
-        <View style={styles.gap} />
+        <PromoFooter />
       </ScrollView>
     </ScreenGradient>
   );
@@ -261,7 +260,6 @@ const styles = StyleSheet.create({
   paraRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 0.02 * W, paddingHorizontal: 0.02 * W },
   pin: { width: 0.08 * W, height: 0.08 * W },
   para: { width: 0.85 * W, fontSize: 0.04 * W, lineHeight: 0.06 * W, color: textColors.TextColor },
-  gap: { height: 0.05 * W },
   frame: iPad
     ? { width: 0.65 * W, height: 0.7 * DeviceHeight, alignSelf: 'center' }
     : { width: 0.94 * W, height: 1.35 * W, alignSelf: 'center' },

@@ -19,7 +19,8 @@ import {
   startReadingLabels,
 } from './labels';
 import { useListProgress, useReadingLanguage } from './readingState';
-import { PromoCarousel, PromoSquare } from './slots';
+import { PromoFooter } from './PromoFooter';
+import { PromoCarousel } from './slots';
 import { useScripture } from './useScripture';
 
 const W = DeviceWidth;
@@ -125,9 +126,7 @@ export function Mainmenu() {
             </View>
           );
         })}
-        <View style={styles.gap} />
-        <PromoSquare />
-        <View style={styles.gap} />
+        <PromoFooter />
       </ScrollView>
     </ScreenGradient>
   );
@@ -151,5 +150,4 @@ const styles = StyleSheet.create({
     fontFamily: BADGE_FONT,
     textAlign: 'center',
   },
-  gap: { height: 0.05 * W },
 });

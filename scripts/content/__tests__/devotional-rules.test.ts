@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { MONTH_KEYS } from '../../../src/content/devotional/types';
+
 const rules = require('../devotional-rules.cjs');
 
 const contentDir = path.resolve(__dirname, '../../../src/content/devotional');
@@ -17,6 +19,10 @@ describe('the shipped devotional lists', () => {
     const { checked, errors } = rules.validateDirectory(contentDir);
     expect(errors).toEqual([]);
     expect(checked).toBeGreaterThanOrEqual(4);
+  });
+
+  it('are checked against the month keys the app shows', () => {
+    expect(rules.MONTH_KEYS).toEqual([...MONTH_KEYS]);
   });
 });
 

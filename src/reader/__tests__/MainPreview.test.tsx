@@ -2,34 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore, type AppData } from '../../shell/state';
+import { makeStore } from '../../shell/state';
 import { MainPreview } from '../MainPreview';
 import { alpha, record } from './fixture';
+import { openVerse } from './openVerse';
 
 jest.mock('../slots', () => ({ PromoCarousel: () => null, PromoSquare: () => null }));
 jest.mock('../useScripture', () => ({ useScripture: () => require('./fixture').content }));
 
 const zeros = () => Array.from({ length: 18 }, () => 0);
-
-async function openVerse(position: number, preset: Partial<AppData> = {}) {
-  const store = makeStore(preset);
-  const shown = alpha.subtitle[position];
-  const params = {
-    slokasList: alpha.subtitle,
-    subtitle: shown,
-    slokam: shown?.slokam,
-    bhavam: shown?.bhavam,
-    ArrIndex: position,
-    introTitle: alpha.title,
-    totalArr: alpha,
-  };
-  await render(
-    <Provider store={store}>
-      <MainPreview navigation={{ goBack: jest.fn() } as never} route={{ key: 'p', name: 'MainPreview', params } as never} />
-    </Provider>,
-  );
-  return store;
-}
 
 const mark = () => screen.getByTestId('mark-as-read');
 const isChecked = () => mark().props.accessibilityState?.checked as boolean;

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clipboard } from '../../platform/clipboard';
 import { shareSheet } from '../../platform/share';
 import { toast } from '../../platform/toast';
 import { Utility } from '../../shell/headers';
-import { makeStore, type AppData, type FavSlokaRecord } from '../../shell/state';
-import { MainPreview } from '../MainPreview';
-import { alpha } from './fixture';
+import type { FavSlokaRecord } from '../../shell/state';
+import { openVerse } from './openVerse';
 
 jest.mock('../slots', () => ({ PromoCarousel: () => null, PromoSquare: () => null }));
 jest.mock('../useScripture', () => ({ useScripture: () => require('./fixture').content }));
@@ -19,29 +17,6 @@ jest.mock('../../platform/share', () => ({ shareSheet: { share: jest.fn() } }));
 const show = toast.show as jest.Mock;
 const copy = clipboard.copy as jest.Mock;
 const share = shareSheet.share as jest.Mock;
-
-async function openVerse(position: number, preset: Partial<AppData> = {}) {
-  const store = makeStore(preset);
-  const shown = alpha.subtitle[position];
-  const params = {
-    slokasList: alpha.subtitle,
-    subtitle: shown,
-    slokam: shown?.slokam,
-    bhavam: shown?.bhavam,
-    ArrIndex: position,
-    introTitle: alpha.title,
-    totalArr: alpha,
-  };
-  await render(
-    <Provider store={store}>
-      <MainPreview
-        navigation={{ goBack: jest.fn() } as never}
-        route={{ key: 'p', name: 'MainPreview', params } as never}
-      />
-    </Provider>,
-  );
-  return store;
-}
 
 const heart = () => screen.getByTestId('verse-favourite');
 const isRed = () => heart().props.accessibilityState?.checked as boolean;

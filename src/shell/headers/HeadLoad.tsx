@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { languageFont } from '../language/LanguageTable';
@@ -10,16 +11,23 @@ export interface HeadLoadProps {
   title: string;
 }
 
+export interface BackBarProps {
+  /** Called when the back arrow is tapped. */
+  onBack: () => unknown;
+  /** What the bar shows after the arrow. */
+  children: ReactNode;
+  testID?: string;
+}
+
 const W = DeviceWidth;
 
-/** The slim bar with a back arrow and a one-line title at the top of the inner screens. */
-export function HeadLoad({ backtn, title }: HeadLoadProps) {
-  const fontFamily = languageFont(useAppData('selectedLanguage'));
+/** The slim dark bar of the inner screens: a back arrow, then what the screen puts beside it. */
+export function BackBar({ onBack, children, testID }: BackBarProps) {
   return (
-    <View style={styles.bar} testID="head-load">
+    <View style={styles.bar} testID={testID}>
       <Pressable
         onPress={() => {
-          backtn();
+          onBack();
         }}
         role="button"
         aria-label="Back"
@@ -28,6 +36,16 @@ export function HeadLoad({ backtn, title }: HeadLoadProps) {
       >
         <Image source={images.Back} resizeMode="contain" style={styles.arrow} />
       </Pressable>
+      {children}
+    </View>
+  );
+}
+
+/** The slim bar with a back arrow and a one-line title at the top of the inner screens. */
+export function HeadLoad({ backtn, title }: HeadLoadProps) {
+  const fontFamily = languageFont(useAppData('selectedLanguage'));
+  return (
+    <BackBar onBack={backtn} testID="head-load">
       <View style={styles.titleBox}>
         <Text
           style={[styles.title, { fontFamily }]}
@@ -38,7 +56,7 @@ export function HeadLoad({ backtn, title }: HeadLoadProps) {
           {title}
         </Text>
       </View>
-    </View>
+    </BackBar>
   );
 }
 

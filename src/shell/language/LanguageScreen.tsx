@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Image,
   ImageBackground,
@@ -8,6 +8,7 @@ import {
   Text,
   View,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import { useShellServices } from '../host/services';
@@ -114,6 +115,20 @@ export function LanguageScreen({ kind, leave, isFocused }: LanguageScreenProps) 
     />
   );
 
+  /** A language's button: a tap chooses it, and the chosen one reads as selected. */
+  const languageButton = (row: LanguageRow, picture: ReactNode, style?: ViewStyle) => (
+    <Pressable
+      key={row.native}
+      role="button"
+      aria-label={row.native}
+      aria-selected={checked(row)}
+      onPress={() => void handleLanguageSelection(row.native, row.name)}
+      style={style}
+    >
+      {picture}
+    </Pressable>
+  );
+
   const englishButton = (row: LanguageRow) => {
     const withCheck = checked(row);
     const labelStyle: TextStyle[] = [
@@ -121,26 +136,19 @@ export function LanguageScreen({ kind, leave, isFocused }: LanguageScreenProps) 
       { fontFamily: inApp ? fontFamily : 'BerkshireSwash-Regular' },
       { marginLeft: inApp ? (withCheck ? 0.05 * W : 0.23 * W) : 0.36 * W },
     ];
-    return (
-      <Pressable
-        key={row.native}
-        role="button"
-        aria-label={row.native}
-        aria-selected={withCheck}
-        onPress={() => void handleLanguageSelection(row.native, row.name)}
-        style={styles.englishPress}
-      >
-        <ImageBackground source={buttonPicture} resizeMode="contain" style={styles.englishButton}>
-          {withCheck ? (
-            <View style={styles.englishCheckRow}>
-              <View style={styles.englishCheckBox}>{check}</View>
-              <Text style={labelStyle}>{row.native}</Text>
-            </View>
-          ) : (
+    return languageButton(
+      row,
+      <ImageBackground source={buttonPicture} resizeMode="contain" style={styles.englishButton}>
+        {withCheck ? (
+          <View style={styles.englishCheckRow}>
+            <View style={styles.englishCheckBox}>{check}</View>
             <Text style={labelStyle}>{row.native}</Text>
-          )}
-        </ImageBackground>
-      </Pressable>
+          </View>
+        ) : (
+          <Text style={labelStyle}>{row.native}</Text>
+        )}
+      </ImageBackground>,
+      styles.englishPress,
     );
   };
 
@@ -153,24 +161,17 @@ export function LanguageScreen({ kind, leave, isFocused }: LanguageScreenProps) 
           ? 0.07 * W
           : 0.08 * W
       : 0.1 * W;
-    return (
-      <Pressable
-        key={row.native}
-        role="button"
-        aria-label={row.native}
-        aria-selected={withCheck}
-        onPress={() => void handleLanguageSelection(row.native, row.name)}
-      >
-        <ImageBackground source={buttonPicture} resizeMode="contain" style={styles.pairButton}>
-          <View style={styles.pairSpace} />
-          <View style={styles.pairBox}>
-            {withCheck ? check : null}
-            <Text style={[styles.pairLabel, { marginLeft: margin }, inApp ? { fontFamily } : null]}>
-              {row.native}
-            </Text>
-          </View>
-        </ImageBackground>
-      </Pressable>
+    return languageButton(
+      row,
+      <ImageBackground source={buttonPicture} resizeMode="contain" style={styles.pairButton}>
+        <View style={styles.pairSpace} />
+        <View style={styles.pairBox}>
+          {withCheck ? check : null}
+          <Text style={[styles.pairLabel, { marginLeft: margin }, inApp ? { fontFamily } : null]}>
+            {row.native}
+          </Text>
+        </View>
+      </ImageBackground>,
     );
   };
 

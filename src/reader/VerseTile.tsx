@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { DeviceWidth, images } from '../shell/resources';
+
+const W = DeviceWidth;
+
+export interface VerseTileProps {
+  /** The verse's label: shown on one line, and the button's name. */
+  label: string;
+  labelStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+  testID: string;
+  /** Shown under the label. */
+  children?: ReactNode;
+}
+
+/** One tile of a chapter's grid of verses: the bar picture with the verse's label on it. */
+export function VerseTile({ label, labelStyle, onPress, testID, children }: VerseTileProps) {
+  return (
+    <Pressable onPress={onPress} role="button" aria-label={label} testID={testID}>
+      <ImageBackground source={images.SlokamBar} resizeMode="contain" style={styles.tile}>
+        <Text style={labelStyle} numberOfLines={1} adjustsFontSizeToFit>
+          {label}
+        </Text>
+        {children}
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 0.31 * W,
+    height: 0.18 * W,
+    margin: 0.005 * W,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
