@@ -26,7 +26,7 @@ const SRC = join(root, 'assets-src', 'images');
 
 // [source under assets-src/images, output under the project root, width, height]
 const PICTURES = [
-  ['TabIcons/header.svg', 'src/assets/TabIcons/header.png', 1200, 480],
+  ['TabIcons/header.svg', 'src/assets/TabIcons/header.png', 1200, 540],
   ['TabIcons/menu-button.svg', 'src/assets/TabIcons/menu-button.png', 120, 120],
   ['TabIcons/Arrow.svg', 'src/assets/TabIcons/Arrow.png', 120, 120],
   ['TabIcons/AllLike.svg', 'src/assets/TabIcons/AllLike.png', 120, 120],

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LanguageFont } from '../shell/language/LanguageTable';
 import { DeviceWidth, images } from '../shell/resources';
+import { FitText } from '../shell/text/FitText';
 import type { AudioTrack } from './tracks';
 
 const W = DeviceWidth;
@@ -30,12 +31,8 @@ export const TrackRow = memo(function TrackRow({ track, index, isPlaying, fontFa
       >
         <Image source={isPlaying ? images.Play : images.Pause} style={styles.button} resizeMode="contain" />
       </Pressable>
-      <Text style={[styles.title, { fontFamily }]} numberOfLines={1} adjustsFontSizeToFit>
-        {track.Title}
-      </Text>
-      <Text style={styles.time} numberOfLines={1} adjustsFontSizeToFit>
-        {track.Time}
-      </Text>
+      <FitText style={[styles.title, { fontFamily }]}>{track.Title}</FitText>
+      <FitText style={styles.time}>{track.Time}</FitText>
     </View>
   );
 });

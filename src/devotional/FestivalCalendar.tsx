@@ -4,7 +4,7 @@ import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from
 import { MONTH_KEYS, type FestivalMonth, type MonthKey } from '../content/devotional';
 import { CommonStyles, DeviceWidth, images } from '../shell/resources';
 import { monthLabel, noFestivalText } from './festivalLabels';
-import { FitText } from './FitText';
+import { FitText } from '../shell/text/FitText';
 
 /** One shown festival date. */
 export interface MonthEntry {
@@ -146,7 +146,15 @@ const styles = StyleSheet.create({
   firstLine: { marginTop: 0.03 * W },
   secondLine: { marginTop: 0.02 * W },
   icon: { width: 0.035 * W, height: 0.035 * W, resizeMode: 'contain', marginRight: 0.02 * W },
-  entryText: { width: 0.65 * W, color: '#fff', fontSize: 0.045 * W, fontWeight: '400' },
+  // A fixed line height: the Kannada face's own lines are so tall that two of them would run
+  // over the bottom edge of the entry's picture.
+  entryText: {
+    width: 0.65 * W,
+    color: '#fff',
+    fontSize: 0.045 * W,
+    lineHeight: 1.45 * 0.045 * W,
+    fontWeight: '400',
+  },
   noFestival: {
     textAlign: 'center',
     marginTop: 0.045 * W,

@@ -134,9 +134,10 @@ function EssenceClose({ onPressShare }: { onPressShare: () => void }) {
       <View style={styles.gap} />
       <Image source={images.Endpoint} style={styles.endpoint} />
       <TouchableOpacity testID="essence-share" accessibilityRole="button" onPress={onPressShare}>
+        {/* The plate spans the whole button: drawn to fit, it would be narrower than its label. */}
         <ImageBackground
           source={images.ProgressBtn}
-          resizeMode="contain"
+          resizeMode="stretch"
           style={styles.shareButton}
         >
           <View style={styles.shareLine}>

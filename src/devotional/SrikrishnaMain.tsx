@@ -22,7 +22,7 @@ import {
   SRIKRISHNA_CATEGORIES,
   type SrikrishnaCategory,
 } from './categories';
-import { FitText } from './FitText';
+import { FitText } from '../shell/text/FitText';
 
 export type SrikrishnaMainProps = CompositeScreenProps<
   MaterialTopTabScreenProps<TopTabParamList, 'srikrishnaMain'>,

@@ -1,5 +1,6 @@
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '../shell/text/FitText';
 import { HeadLoad } from '../shell/headers';
 import { languageFont } from '../shell/language/LanguageTable';
 import type { HomeScreenProps } from '../shell/navigation/types';
@@ -62,9 +63,7 @@ export function Favoritesmain({ navigation }: HomeScreenProps<'Favoritesmain'>) 
                 resizeMode="contain"
                 style={[CommonStyles.MainMenuImg, styles.barImage]}
               >
-                <Text style={[styles.title, { fontFamily }]} numberOfLines={1} adjustsFontSizeToFit>
-                  {title}
-                </Text>
+                <FitText style={[styles.title, { fontFamily }]}>{title}</FitText>
               </ImageBackground>
             </Pressable>
           ))

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '../shell/text/FitText';
 import { backKey } from '../platform/backKey';
 import { keyValueStore } from '../platform/keyValueStore';
 import { BackBar } from '../shell/headers';
@@ -78,14 +79,9 @@ export function Favoritesprev({ navigation, route }: HomeScreenProps<'Favoritesp
   return (
     <ScreenGradient>
       <BackBar onBack={() => navigation.goBack()}>
-        <Text
-          style={[styles.title, { fontFamily }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          role="heading"
-        >
-          {held.introTitle}
-        </Text>
+        <View role="heading" accessible>
+          <FitText style={[styles.title, { fontFamily }]}>{held.introTitle}</FitText>
+        </View>
         <Pressable
           onPress={addFavourite}
           role="button"
@@ -107,14 +103,9 @@ export function Favoritesprev({ navigation, route }: HomeScreenProps<'Favoritesp
           testID="favourite-verse"
         >
           <ImageBackground source={images.ProgressBtn} resizeMode="contain" style={styles.badge}>
-            <Text
-              style={[styles.badgeText, { fontFamily }]}
-              numberOfLines={1}
-              adjustsFontSizeToFit
-              testID="favourite-label"
-            >
+            <FitText style={[styles.badgeText, { fontFamily }]} testID="favourite-label">
               {held.item}
-            </Text>
+            </FitText>
           </ImageBackground>
           {held.desc.map((line, i) => (
             <Text key={i} style={lineStyle}>
@@ -122,9 +113,9 @@ export function Favoritesprev({ navigation, route }: HomeScreenProps<'Favoritesp
             </Text>
           ))}
           <ImageBackground source={images.ProgressBtn} resizeMode="contain" style={styles.badge}>
-            <Text style={[styles.badgeText, { fontFamily }]} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText style={[styles.badgeText, { fontFamily }]}>
               {labelFor(descriptionLabels, selectedLanguage)}
-            </Text>
+            </FitText>
           </ImageBackground>
           <Text style={lineStyle} testID="favourite-meaning">
             {held.bhavam}

@@ -90,7 +90,7 @@ export function MainLoad({ navigation, route }: HomeScreenProps<'MainLoad'>) {
               >
                 <ImageBackground
                   source={done ? images.Completed : images.ProgressBtn}
-                  resizeMode="contain"
+                  resizeMode="stretch"
                   style={styles.badge}
                 >
                   <Text style={[styles.badgeText, { fontFamily }]} numberOfLines={1} testID={`tile-badge-${position}`}>

@@ -81,6 +81,7 @@ function VerseView({ params, back }: { params: MainPreviewVerseParams; back: () 
   // an entry that is no longer shown; the state redraws.
   const shownIndex = useRef(ArrIndex);
   const [index, setIndex] = useState(ArrIndex);
+  const frameScroll = useRef<ScrollView>(null);
   const entry: SlokaEntry = slokasList[index] ?? params.subtitle;
   const isMarked = useMemo(() => isMarkedByMeaning(markedRecords(marked), entry.bhavam), [marked, entry.bhavam]);
   const favourites = useAppSelector((state) => (row === undefined ? null : state.appdata[row.fields.favourites]));
@@ -95,6 +96,8 @@ function VerseView({ params, back }: { params: MainPreviewVerseParams; back: () 
     if (next === undefined) return;
     shownIndex.current = to;
     setIndex(to);
+    // The frame keeps its own scroll position; a new verse is read from its label down.
+    frameScroll.current?.scrollTo({ y: 0, animated: false });
     persist('currentSlokaNum', { slokam: next.slokam, yogam: introTitle });
   };
 
@@ -169,7 +172,12 @@ function VerseView({ params, back }: { params: MainPreviewVerseParams; back: () 
       <ScrollView testID="verse-view">
         <ImageBackground source={images.FrameImg} resizeMode="stretch" style={styles.frame}>
           <View style={styles.frameGap} />
-          <ScrollView contentContainerStyle={styles.frameContent} nestedScrollEnabled>
+          <ScrollView
+            ref={frameScroll}
+            contentContainerStyle={styles.frameContent}
+            nestedScrollEnabled
+            testID="verse-frame"
+          >
             <ImageBackground source={images.ProgressBtn} resizeMode="contain" style={styles.labelBadge}>
               <Text style={[styles.badgeText, verseText]} numberOfLines={1} testID="verse-label">
                 {entry.slokam}

@@ -112,7 +112,7 @@ export function Mainmenu() {
                     <View style={styles.right}>
                       <ImageBackground
                         source={done ? images.Completed : images.ProgressBtn}
-                        resizeMode="contain"
+                        resizeMode="stretch"
                         style={styles.badge}
                       >
                         <Text style={styles.badgeText} numberOfLines={1} testID={`chapter-badge-${item.indexNum}`}>

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { FitText } from '../shell/text/FitText';
 import { languageFont } from '../shell/language/LanguageTable';
 import type { HomeStackParamList } from '../shell/navigation/types';
 import { DeviceWidth, Dimens, images, ScreenGradient, screens } from '../shell/resources';
@@ -52,20 +53,19 @@ export function Settings() {
               </Text>
             </View>
             <View style={styles.languageArrowBox}>
-              <Image source={images.Arrow} resizeMode="contain" style={styles.arrow} />
+              <Image source={images.Arrow} resizeMode="contain" style={[styles.arrow, styles.light]} />
             </View>
           </Pressable>
           <Image source={images.GIfImg} style={styles.gif} />
         </View>
-        <Text
-          style={[styles.title, { fontFamily, fontWeight: english ? '600' : 'bold' }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          role="heading"
-          testID="settings-title"
-        >
-          {labelFor(settingsTitleLabels, selectedLanguage)}
-        </Text>
+        <View role="heading" accessible>
+          <FitText
+            style={[styles.title, { fontFamily, fontWeight: english ? '600' : 'bold' }]}
+            testID="settings-title"
+          >
+            {labelFor(settingsTitleLabels, selectedLanguage)}
+          </FitText>
+        </View>
       </ImageBackground>
       <ScrollView testID="settings-rows">
         <MenuRows
@@ -105,6 +105,8 @@ const styles = StyleSheet.create({
   languageText: { color: '#fff', fontFamily: ROW_FONT, fontSize: 0.04 * W },
   languageArrowBox: { flex: 0.15, alignItems: 'center', justifyContent: 'center' },
   arrow: { width: 0.045 * W, height: 0.045 * W },
+  // The arrow is drawn dark; on the header it takes the button's white.
+  light: { tintColor: '#fff' },
   title: {
     width: 0.75 * W,
     marginTop: 0.02 * W,

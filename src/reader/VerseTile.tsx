@@ -1,20 +1,15 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { FitText } from '../shell/text/FitText';
 import { DeviceWidth, images } from '../shell/resources';
 
 const W = DeviceWidth;
 
 export interface VerseTileProps {
-  /** The verse's label: shown on one line, and the button's name. */
+  /** The verse's label: shown on one line, shrunk to fit, and the button's name. */
   label: string;
+  /** Must give the label's `width` and largest `fontSize`. */
   labelStyle: StyleProp<TextStyle>;
   onPress: () => void;
   testID: string;
@@ -27,9 +22,7 @@ export function VerseTile({ label, labelStyle, onPress, testID, children }: Vers
   return (
     <Pressable onPress={onPress} role="button" aria-label={label} testID={testID}>
       <ImageBackground source={images.SlokamBar} resizeMode="contain" style={styles.tile}>
-        <Text style={labelStyle} numberOfLines={1} adjustsFontSizeToFit>
-          {label}
-        </Text>
+        <FitText style={labelStyle}>{label}</FitText>
         {children}
       </ImageBackground>
     </Pressable>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../shell/state';
@@ -105,6 +106,23 @@ test('previous and next stay inside the chapter and store the verse they show', 
   await fireEvent.press(screen.getByTestId('verse-previous'));
   expect(screen.getByTestId('verse-label').props.children).toBe('V 5');
   expect(isChecked()).toBe(false);
+});
+
+test('each move to another verse shows the frame from its top', async () => {
+  await openVerse(1);
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  try {
+    for (const id of ['verse-next', 'verse-previous']) {
+      scrollTo.mockClear();
+      await fireEvent.press(screen.getByTestId(id));
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+      const frame = scrollTo.mock.contexts[0] as { props: { testID?: string } };
+      expect(frame.props.testID).toBe('verse-frame');
+    }
+  } finally {
+    scrollTo.mockRestore();
+  }
 });
 
 test('the verse frame shows the lines, the localized heading and the meaning', async () => {

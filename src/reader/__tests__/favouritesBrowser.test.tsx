@@ -95,6 +95,7 @@ test('removing one of two favourites returns to the same tiles screen, not a sec
   await press('favourite-tile-0');
   expect(stack()).toEqual(['Mainmenu', 'Favoritesmain', 'Favoritesload', 'Favoritesprev']);
   expect(screen.getByTestId('favourite-label')).toHaveTextContent('S 1');
+  expect(screen.getByRole('heading')).toHaveTextContent('A');
 
   await press('favourite-heart');
   expect(stack()).toEqual(['Mainmenu', 'Favoritesmain', 'Favoritesload']);

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { languageFont } from '../language/LanguageTable';
 import { DeviceHeight, DeviceWidth, iPad, images } from '../resources';
 import { useAppData } from '../state/hooks';
+import { FitText } from '../text/FitText';
 import { HeaderTitles, label, ProgressWords } from './labels';
 import { ProgressBar } from './ProgressBar';
 
@@ -77,17 +78,15 @@ export function Header({
     content = (
       <View style={styles.phoneBox}>
         <View style={styles.titleBox}>
-          <Text
+          <FitText
             style={[
               styles.title,
               { fontFamily, fontWeight: selectedLanguage === 'English' ? '600' : 'bold' },
             ]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
             role="heading"
           >
             {label(HeaderTitles, selectedLanguage)[screenType]}
-          </Text>
+          </FitText>
         </View>
       </View>
     );
@@ -119,5 +118,5 @@ const styles = StyleSheet.create({
   progressText: { color: '#fff', fontSize: 0.035 * W, fontWeight: 'normal' },
   chaptersCount: { height: 0.025 * DeviceHeight },
   titleBox: { width: 0.75 * W, alignSelf: 'center', alignItems: 'center', marginTop: 0.02 * W },
-  title: { color: '#fff', fontSize: 0.09 * W, textAlign: 'center' },
+  title: { width: 0.75 * W, color: '#fff', fontSize: 0.09 * W, textAlign: 'center' },
 });

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -77,4 +80,12 @@ test('HeadLoad: one line cut with an ellipsis, and the arrow calls back', async 
   expect(title).toHaveStyle({ fontFamily: 'BalooTamma2-Medium' });
   await fireEvent.press(screen.getByLabelText('Back'));
   expect(back).toHaveBeenCalledTimes(1);
+});
+
+test('the header picture has the proportions of its box, so drawn to fit it leaves no empty band', () => {
+  const png = fs.readFileSync(path.join(__dirname, '../../../assets/TabIcons/header.png'));
+  // The size sits in the PNG header: width and height as 32-bit numbers from byte 16.
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  expect(height / width).toBeCloseTo(0.45, 3);
 });

@@ -10,7 +10,7 @@ const DEFAULT_FONT_SIZE = 14;
  * auto-shrink, so the line is measured after layout (and again once the web fonts have loaded)
  * and its font size is scaled down by the overflow.
  */
-export function FitText({ children, style, testID }: FitTextProps) {
+export function FitText({ children, style, testID, role }: FitTextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const base = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
   const [fontSize, setFontSize] = useState(base);
@@ -51,7 +51,7 @@ export function FitText({ children, style, testID }: FitTextProps) {
   }, [base, children, flat.fontFamily, flat.fontWeight, flat.width, flat.letterSpacing]);
 
   return (
-    <Text ref={ref} style={[style, { fontSize }]} testID={testID} numberOfLines={1}>
+    <Text ref={ref} style={[style, { fontSize }]} testID={testID} role={role} numberOfLines={1}>
       {children}
     </Text>
   );

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 export interface FitTextProps {
   /** The one line of text. */
@@ -6,6 +6,7 @@ export interface FitTextProps {
   /** Must give the box `width` and the largest `fontSize`; the text shrinks below it to fit. */
   style?: StyleProp<TextStyle>;
   testID?: string;
+  role?: TextProps['role'];
 }
 
 /** The smallest size the text shrinks to, as a part of its style's font size. */
