@@ -50,7 +50,7 @@ describe('broken lists are reported', () => {
     ['a broken surrogate', 'life', (l) => ((l[3].title += '\ud800'), l), /broken Unicode/],
     ['a misspelled field', 'life', (l) => ((l[2] = { Title: l[2].title }), l), /\[2\]: lacks the field "title"/],
     ['an accented letter in the life', 'life', (l) => ((l[4].title += ' café'), l), /\[4\]\.title: may use ASCII/],
-    ['a renamed life heading', 'life', (l) => ((l[11].title = '@Gita'), l), /must be "@Tomerin"/],
+    ['a renamed life heading', 'life', (l) => ((l[11].title = '@Another Title'), l), /must be "@Tomerin"/],
     [
       'a spacer among the facts',
       'facts',
