@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, startIn, test } from './fixtures';
 
 interface FixtureTrack {
   Title: string;
@@ -31,8 +31,7 @@ async function secondsOf(page: Page, testID: string): Promise<number> {
 }
 
 async function openAudios(page: Page, native = 'English') {
-  await page.goto('/');
-  await page.getByTestId('select-language').getByRole('button', { name: native, exact: true }).click();
+  await startIn(page, native);
   await page.getByTestId('tab-Audios').click();
 }
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { settings } from '../src/settings';
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, startIn, test } from './fixtures';
 
 function data<T>(category: string): T {
   return JSON.parse(
@@ -52,11 +52,7 @@ const categories = [
 ];
 
 async function openDevotionalTab(page: Page) {
-  await page.goto('/');
-  await page
-    .getByTestId('select-language')
-    .getByRole('button', { name: 'English', exact: true })
-    .click();
+  await startIn(page, 'English');
   await page.getByTestId('tab-srikrishnaMain').click();
   const row = page.getByTestId('devotional-row-Festivals');
   await expect(row).toBeVisible();
@@ -201,11 +197,7 @@ test('without a share sheet the essence goes to the clipboard, and the app says 
 
 test('a long menu label stays on one line', async ({ page, remote }) => {
   void remote;
-  await page.goto('/');
-  await page
-    .getByTestId('select-language')
-    .getByRole('button', { name: 'తెలుగు', exact: true })
-    .click();
+  await startIn(page, 'తెలుగు');
   await page.getByTestId('tab-srikrishnaMain').click();
   const label = page.getByTestId('devotional-label-unKnowfacts');
   await expect(label).toHaveText('శ్రీ కృష్ణుడు గురించి వాస్తవాలు');

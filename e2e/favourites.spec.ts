@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { settings } from '../src/settings';
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, startIn, test } from './fixtures';
 
 interface Entry {
   slokam: string;
@@ -33,11 +33,7 @@ const appShare = `Check Out Tomerin app : \n${settings.links.playStorePage}`;
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).last().click();
 
 async function startInEnglish(page: Page) {
-  await page.goto('/');
-  await page
-    .getByTestId('select-language')
-    .getByRole('button', { name: 'English', exact: true })
-    .click();
+  await startIn(page, 'English');
   await expect(page.getByTestId('chapter-card-1')).toBeVisible();
 }
 

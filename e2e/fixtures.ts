@@ -39,6 +39,15 @@ export const test = base.extend<{ remote: typeof setRemote }>({
   },
 });
 
+/** Opens the app and picks `native` on the first start's language screen. */
+export async function startIn(page: Page, native: string): Promise<void> {
+  await page.goto('/');
+  await page
+    .getByTestId('select-language')
+    .getByRole('button', { name: native, exact: true })
+    .click();
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.resolve(__dirname, '../test-results/screens', `${name}.png`) });
 }

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, startIn, test } from './fixtures';
 
 interface Entry {
   slokam: string;
@@ -29,8 +29,7 @@ const languages = [
 ];
 
 async function chooseLanguage(page: Page, native: string) {
-  await page.goto('/');
-  await page.getByTestId('select-language').getByRole('button', { name: native, exact: true }).click();
+  await startIn(page, native);
   await expect(page.getByTestId('chapter-card-1')).toBeVisible();
 }
 

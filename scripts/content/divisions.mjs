@@ -28,12 +28,8 @@ const GUJARATI_RANGES = {
   18: ['51-53'],
 };
 
-/** English: chapters 1 and 2 as the English document has always divided them, the rest as Gujarati. */
-const ENGLISH_RANGES = {
-  ...GUJARATI_RANGES,
-  1: ['4-6', '16-18', '21-22', '29-31', '32-33', '34-35', '36-37', '38-39', '45-46'],
-  2: ['42-43'],
-};
+/** English divides every chapter as the Gujarati document does. */
+const ENGLISH_RANGES = GUJARATI_RANGES;
 
 const pad2 = (n) => String(n).padStart(2, '0');
 

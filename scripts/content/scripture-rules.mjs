@@ -32,7 +32,7 @@ const GUJARATI_FIGURES = [
 ];
 
 // English divides chapters 3 to 18 as the Gujarati document does; it shares no meanings.
-const ENGLISH_FIGURES = GUJARATI_FIGURES.map(([total, entries, ranges], i) => [total, entries, ranges, null, '']);
+const ENGLISH_FIGURES = GUJARATI_FIGURES.map(([total, entries, ranges]) => [total, entries, ranges, null, '']);
 ENGLISH_FIGURES[0] = [47, 35, '4-6 16-18 21-22 29-31 32-33 34-35 36-37 38-39 45-46', 3, ''];
 ENGLISH_FIGURES[1] = [72, 71, '42-43', 4, ''];
 

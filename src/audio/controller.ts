@@ -146,6 +146,8 @@ export function createAudioController(deps: AudioDeps): AudioController {
   let attached = false;
   let poll: TimerHandle | null = null;
   let endMark = 0;
+  /** `endMark` as the clock shows it; a tick at the same reading is the end of the track. */
+  let endText = getAudioTimeString(0);
   let unsubscribeConnectivity: (() => void) | null = null;
 
   function emitList(): void {
@@ -228,6 +230,7 @@ export function createAudioController(deps: AudioDeps): AudioController {
     const cur = current;
     if (!attached || !cur) return;
     endMark = cur.player.duration();
+    endText = getAudioTimeString(endMark);
     setBox({ durationSeconds: endMark });
     poll = clock.setInterval(() => tick(cur), POLL_INTERVAL_MS);
   }
@@ -239,18 +242,18 @@ export function createAudioController(deps: AudioDeps): AudioController {
       const duration = cur.player.duration();
       if (duration > 0) {
         endMark = duration;
+        endText = getAudioTimeString(duration);
         setBox({ durationSeconds: duration });
       }
     }
     cur.player.currentTime((seconds) => {
       if (current !== cur || box.isSeeking) return;
       setBox({ positionSeconds: seconds });
-      const mark = getAudioTimeString(endMark);
       if (
         cur.tabStarted &&
         deps.getState().isAudioPlaying &&
-        mark !== '00:00:00' &&
-        getAudioTimeString(seconds) === mark
+        endText !== '00:00:00' &&
+        getAudioTimeString(seconds) === endText
       ) {
         playaudioSound(cur.index + 1);
       }

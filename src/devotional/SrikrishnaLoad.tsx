@@ -25,8 +25,7 @@ import {
 } from '../content/devotional';
 import { shareSheet } from '../platform/share';
 import { toast } from '../platform/toast';
-import { HeadLoad } from '../shell/headers';
-import { Utility } from '../shell/headers/Utility';
+import { HeadLoad, SHARE_COPIED_NOTICE, Utility } from '../shell/headers';
 import { languageFont } from '../shell/language/LanguageTable';
 import type { HomeScreenProps } from '../shell/navigation/types';
 import { bannerMoreApp, renderMrec } from '../shell/promotion';
@@ -37,9 +36,6 @@ import { essenceShareText } from './essenceShare';
 import { FestivalCalendar } from './FestivalCalendar';
 
 export type SrikrishnaLoadProps = HomeScreenProps<'SrikrishnaLoad'>;
-
-/** Said in the browser when the text went to the clipboard because there is no share sheet. */
-export const COPIED_NOTICE = 'Copied to the clipboard';
 
 const W = DeviceWidth;
 
@@ -176,7 +172,7 @@ export function SrikrishnaLoad({ navigation, route }: SrikrishnaLoadProps) {
     );
     shareSheet.share(message).then(
       (outcome) => {
-        if (outcome === 'copied') toast.show(COPIED_NOTICE);
+        if (outcome === 'copied') toast.show(SHARE_COPIED_NOTICE);
       },
       (error: unknown) => console.log('essence share failed', String(error)),
     );

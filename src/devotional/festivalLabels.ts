@@ -1,4 +1,5 @@
 import { MONTH_KEYS, type MonthKey } from '../content/devotional';
+import { findLanguageRow } from '../shell/language/LanguageTable';
 import { columns, label, type LabelTable } from './labels';
 
 /** Month-button labels, one row per language in calendar order. */
@@ -189,8 +190,9 @@ const NO_FESTIVAL: LabelTable = {
   नेपाली: 'कुनै पर्व छैन',
 };
 
+/** The month in the reading language; the short English name for a value outside the eleven. */
 export function monthLabel(month: MonthKey, language: string): string {
-  return label(MONTH_LABELS[month], language, SHORT_MONTHS[month]);
+  return findLanguageRow(language) ? label(MONTH_LABELS[month], language) : SHORT_MONTHS[month];
 }
 
 export function noFestivalText(language: string): string {

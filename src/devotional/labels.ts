@@ -1,18 +1,10 @@
 import type { NativeLanguage } from '../shell/language/LanguageTable';
+import type { LabelTable as TableOf } from '../shell/headers/labels';
+
+export { label } from '../shell/headers/labels';
 
 /** Texts keyed by the eleven reading-language names. */
-export type LabelTable = { readonly [L in NativeLanguage]: string };
-
-/** The text for `language`; `fallback` (English unless given) for any other value. */
-export function label(
-  table: LabelTable,
-  language: string,
-  fallback: string = table.English,
-): string {
-  return Object.prototype.hasOwnProperty.call(table, language)
-    ? table[language as NativeLanguage]
-    : fallback;
-}
+export type LabelTable = TableOf<string>;
 
 /** Rows of texts, one row per reading language, one column per key. */
 export type LabelRows = { readonly [L in NativeLanguage]: readonly string[] };

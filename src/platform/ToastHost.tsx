@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { TOAST_FADE_MS, TOAST_SHOW_MS } from './toast.types';
+
 type Listener = (message: string) => void;
 const listeners = new Set<Listener>();
 
@@ -9,9 +11,6 @@ export function emitToast(message: string): void {
   if (listeners.size === 0) console.log('toast:', message);
   for (const listener of listeners) listener(message);
 }
-
-const SHOW_MS = 2000;
-const FADE_MS = 300;
 
 /** A small dark label near the bottom of the screen that fades out by itself. */
 export function ToastHost() {
@@ -25,10 +24,10 @@ export function ToastHost() {
       setMessage(next);
       opacity.setValue(1);
       timer.current = setTimeout(() => {
-        Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: true }).start(
+        Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_MS, useNativeDriver: true }).start(
           ({ finished }) => finished && setMessage(null),
         );
-      }, SHOW_MS);
+      }, TOAST_SHOW_MS);
     };
     listeners.add(listener);
     return () => {

@@ -1,9 +1,6 @@
-import type { Toast } from './toast.types';
+import { TOAST_FADE_MS, TOAST_SHOW_MS, type Toast } from './toast.types';
 
 export type { Toast } from './toast.types';
-
-const SHOW_MS = 2000;
-const FADE_MS = 300;
 
 /** A small dark label near the bottom of the page that fades out by itself. */
 export const toast: Toast = {
@@ -27,12 +24,12 @@ export const toast: Toast = {
       textAlign: 'center',
       pointerEvents: 'none',
       zIndex: '10000',
-      transition: `opacity ${FADE_MS}ms`,
+      transition: `opacity ${TOAST_FADE_MS}ms`,
     });
     document.body.appendChild(box);
     setTimeout(() => {
       box.style.opacity = '0';
-      setTimeout(() => box.remove(), FADE_MS);
-    }, SHOW_MS);
+      setTimeout(() => box.remove(), TOAST_FADE_MS);
+    }, TOAST_SHOW_MS);
   },
 };

@@ -20,7 +20,7 @@ const W = DeviceWidth;
 export const ROW_FONT = 'BerkshireSwash-Regular';
 
 /** `goToFavourite`, `deleteItem` and `onPressed` of the settings screens. */
-export function useSettingsActions() {
+function useSettingsActions() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const store = useAppStore();
   const dispatch = useAppDispatch();

@@ -45,7 +45,7 @@ export function chapterShape(item: Pick<ChapterItem, 'title' | 'indexNum' | 'sub
 /** Every chapter of a text, as the progress arithmetic sees it. */
 export function chapterShapes(content: ScriptureContent): ChapterShape[] {
   return content.flatMap((group) =>
-    group.CatID.map((record) => ({ title: record.title, indexNum: record.index, entryCount: record.subtitle.length })),
+    group.CatID.map((record) => chapterShape({ title: record.title, indexNum: record.index, subtitle: record.subtitle })),
   );
 }
 
@@ -60,7 +60,7 @@ export interface CardValues {
 }
 
 /** A number from 0 to 1; anything else gives 0. */
-export function clampFraction(value: number): number {
+function clampFraction(value: number): number {
   if (!Number.isFinite(value) || value <= 0) return 0;
   return value >= 1 ? 1 : value;
 }

@@ -42,7 +42,7 @@ export function isFavouriteByMeaning(list: readonly FavSlokaRecord[], bhavam: st
 }
 
 /** The record that making a verse a favourite adds. */
-export function makeFavRecord(
+function makeFavRecord(
   entry: SlokaEntry,
   chapterTitle: string,
   language: string,
@@ -107,7 +107,7 @@ export function withoutFavourite(
  * Dispatches a language's new favourites and stores them. Resolves true once the list is really
  * stored, false when the write failed (logged); the state keeps the new list either way.
  */
-export function storeFavourites(
+function storeFavourites(
   context: StoreContext,
   row: LanguageRow,
   list: readonly FavSlokaRecord[],

@@ -1,15 +1,8 @@
 import type { SlokaEntry } from '../content/scripture';
-import type { KeyValueStore } from '../platform/keyValueStore';
 import { findLanguageRow, type LanguageRow } from '../shell/language/LanguageTable';
-import { persist, setMarkedasRead, type AppDispatch, type RootState } from '../shell/state';
+import { persist, setMarkedasRead } from '../shell/state';
+import type { StoreContext } from './favourites';
 import { toggleRead, type ChapterShape, type ProgressWrite, type ToggleResult } from './progress';
-
-export interface MarkContext {
-  /** The state as it is at the moment of the tap. */
-  getState: () => RootState;
-  dispatch: AppDispatch;
-  storage: KeyValueStore;
-}
 
 export interface ShownVerse {
   /** The open chapter. */
@@ -21,23 +14,23 @@ export interface ShownVerse {
   position: number;
 }
 
-function store(context: MarkContext, row: LanguageRow, write: ProgressWrite): void {
-  const { dispatch, storage } = context;
+function store(context: StoreContext, row: LanguageRow, write: ProgressWrite): void {
+  const { dispatch, storage, log } = context;
   switch (write.family) {
     case 'markedAsRead':
-      void persist(dispatch, storage, row.fields.markedAsRead, write.value);
+      void persist(dispatch, storage, row.fields.markedAsRead, write.value, log);
       break;
     case 'history':
-      void persist(dispatch, storage, row.fields.history, write.value);
+      void persist(dispatch, storage, row.fields.history, write.value, log);
       break;
     case 'counts':
-      void persist(dispatch, storage, row.fields.counts, write.value);
+      void persist(dispatch, storage, row.fields.counts, write.value, log);
       break;
     case 'percents':
-      void persist(dispatch, storage, row.fields.percents, write.value);
+      void persist(dispatch, storage, row.fields.percents, write.value, log);
       break;
     case 'chaptersCompleted':
-      void persist(dispatch, storage, row.fields.chaptersCompleted, write.value);
+      void persist(dispatch, storage, row.fields.chaptersCompleted, write.value, log);
       break;
   }
 }
@@ -48,7 +41,7 @@ function store(context: MarkContext, row: LanguageRow, write: ProgressWrite): vo
  * at once (the writes are not awaited). A reading language outside the eleven has nowhere to keep
  * marks, so nothing changes; the result is then undefined.
  */
-export function handleChangeChecked(context: MarkContext, shown: ShownVerse): ToggleResult | undefined {
+export function handleChangeChecked(context: StoreContext, shown: ShownVerse): ToggleResult | undefined {
   const appdata = context.getState().appdata;
   const row = findLanguageRow(appdata.selectedLanguage);
   if (row === undefined) return undefined;

@@ -65,19 +65,14 @@ export interface ToggleResult {
   writes: ProgressWrite[];
 }
 
-/** A weight is a whole number of verses, at least 1; anything else weighs 1. */
-function wholeWeight(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 1 ? value : 1;
+/** A weight is a whole number of verses, at least 1. */
+function isWholeWeight(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1;
 }
 
-/** The number of verses an entry covers. */
-export function entryWeight(entry: Pick<SlokaEntry, 'slokanmlength'>): number {
-  return wholeWeight(entry.slokanmlength);
-}
-
-/** The number of verses a marked record stands for. */
-export function recordWeight(record: Pick<MarkedSlokaRecord, 'slokanmlengthArry'>): number {
-  return wholeWeight(record.slokanmlengthArry);
+/** The number of verses a marked record stands for; a missing or malformed weight is 1. */
+function recordWeight(record: Pick<MarkedSlokaRecord, 'slokanmlengthArry'>): number {
+  return isWholeWeight(record.slokanmlengthArry) ? record.slokanmlengthArry : 1;
 }
 
 /** Eighteen numbers, none negative: what a counts or percents value is taken as. */
@@ -113,8 +108,7 @@ export function makeMarkedRecord(entry: SlokaEntry, chapterTitle: string, positi
     mainTitle: chapterTitle,
     indexNum: position,
   };
-  const length = entry.slokanmlength;
-  if (typeof length === 'number' && Number.isInteger(length) && length >= 1) record.slokanmlengthArry = length;
+  if (isWholeWeight(entry.slokanmlength)) record.slokanmlengthArry = entry.slokanmlength;
   return record;
 }
 

@@ -1,11 +1,9 @@
-import { useStore } from 'react-redux';
-
 import { findLanguageRow, type LanguageRow } from '../shell/language/LanguageTable';
-import { useAppData, useAppSelector, type AppStore } from '../shell/state';
+import { useAppData, useAppSelector } from '../shell/state';
 import type { ListProgress } from './chapters';
 
 /** The store itself, for handlers that must see the state as it is at the moment they run. */
-export const useAppStore = useStore.withTypes<AppStore>();
+export { useAppStore } from '../shell/host/useAppStore';
 
 /** The reading language and its row of the language table (none outside the eleven). */
 export function useReadingLanguage(): { selectedLanguage: string; row: LanguageRow | undefined } {

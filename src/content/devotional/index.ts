@@ -1,5 +1,4 @@
 export type {
-  DevotionalContent,
   FestivalDate,
   FestivalMonth,
   HymnRecord,

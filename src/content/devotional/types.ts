@@ -33,9 +33,6 @@ export interface FestivalMonth {
   readonly dates: readonly FestivalDate[];
 }
 
-/** The list one devotional module exports. */
-export type DevotionalContent = readonly TitleLine[] | readonly HymnRecord[] | readonly FestivalMonth[];
-
 /** The calendar's month keys, in calendar order. */
 export const MONTH_KEYS = [
   'january',

@@ -1,5 +1,5 @@
 import document from './data/Gujarati.json';
 import type { ScriptureContent } from './types';
 
-/** Empty while the Gujarati texts are still being written; the loader then reads English. */
+/** Built empty while any Gujarati chapter text is missing; the loader then reads English. */
 export const ScriptureContentGujarati: ScriptureContent = document;

@@ -11,7 +11,7 @@ import { shareSheet } from '../../platform/share';
 import { toast } from '../../platform/toast';
 import { settings } from '../../settings';
 import { setSelectedLanguage } from '../../shell/state';
-import { COPIED_NOTICE } from '../SrikrishnaLoad';
+import { SHARE_COPIED_NOTICE } from '../../shell/headers';
 import { renderDevotional } from './harness';
 
 jest.mock('../../shell/promotion', () => require('./promotionMock').promotionMock);
@@ -126,7 +126,7 @@ describe('the essence and the life of Krishna', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     share.mockResolvedValueOnce('copied').mockRejectedValueOnce(new Error('no sheet'));
     await fireEvent.press(screen.getByTestId('essence-share'));
-    expect(showToast).toHaveBeenCalledWith(COPIED_NOTICE);
+    expect(showToast).toHaveBeenCalledWith(SHARE_COPIED_NOTICE);
     await fireEvent.press(screen.getByTestId('essence-share'));
     expect(showToast).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('essence share failed', 'Error: no sheet');

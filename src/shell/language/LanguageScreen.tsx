@@ -31,6 +31,11 @@ const buttonPicture = require('../../assets/TabIcons/LanguageBooks.png');
 const W = DeviceWidth;
 const STORE_NAME = 'AsyncStorage';
 
+/** English on its own row, then the other languages two to a row, in table order. */
+const [ENGLISH, ...OTHERS] = LanguageTable;
+const PAIRS: [LanguageRow, LanguageRow | undefined][] = [];
+for (let i = 0; i < OTHERS.length; i += 2) PAIRS.push([OTHERS[i] as LanguageRow, OTHERS[i + 1]]);
+
 export type LanguageScreenKind = 'first-run' | 'in-app';
 
 export interface LanguageScreenProps {
@@ -100,10 +105,6 @@ export function LanguageScreen({ kind, leave, isFocused }: LanguageScreenProps) 
     }
     await navigate();
   };
-
-  const [english, ...others] = LanguageTable;
-  const pairs: [LanguageRow, LanguageRow | undefined][] = [];
-  for (let i = 0; i < others.length; i += 2) pairs.push([others[i] as LanguageRow, others[i + 1]]);
 
   const checked = (row: LanguageRow) => inApp && row.native === selectedLanguage;
   const check = (
@@ -190,8 +191,8 @@ export function LanguageScreen({ kind, leave, isFocused }: LanguageScreenProps) 
       </View>
       <View style={styles.bottom}>
         <ScrollView testID={inApp ? 'language-select' : 'select-language'}>
-          {english ? <View style={styles.englishRow}>{englishButton(english)}</View> : null}
-          {pairs.map(([left, right]) => (
+          {ENGLISH ? <View style={styles.englishRow}>{englishButton(ENGLISH)}</View> : null}
+          {PAIRS.map(([left, right]) => (
             <View key={left.native} style={styles.pairRow}>
               {pairButton(left)}
               {right ? pairButton(right) : null}

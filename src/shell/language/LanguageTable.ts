@@ -1,4 +1,5 @@
 import { creatorFor, type AppData, type AppDataField, type SetterAction } from '../state/appdata';
+import type { BundledFontFamily } from '../resources/fonts';
 import type { FavSlokaRecord, MarkedSlokaRecord } from '../state/records';
 
 /** The per-language state: six fields, each with its storage key and setter. */
@@ -36,7 +37,8 @@ type FieldHolding<V> = {
   [F in AppDataField]-?: Same<AppData[F], V> extends true ? F : never;
 }[AppDataField];
 
-export type LanguageFont = 'BerkshireSwash-Regular' | 'BalooTamma2-Medium';
+/** A language's font is one of the faces the app ships. */
+export type LanguageFont = BundledFontFamily;
 
 interface LanguageColumns {
   native: string;

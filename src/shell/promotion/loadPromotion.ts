@@ -14,11 +14,12 @@ import {
   getNormalMoreAppsArray,
 } from '../state/appdata';
 import type { LogFn, SetterDispatch } from '../state/persist';
+import { StorageKeys } from '../state/persistedKeys';
 import type { MoreAppsItem, MoreAppsType, PromoApps } from '../state/records';
 import { countryCodeOf, isOn, readPromoApps, versionOf } from './safety';
 
 /** The key-value store key of the last loaded configuration. */
-export const PROMO_CACHE_KEY = 'promoAppsData';
+export const PROMO_CACHE_KEY = StorageKeys.promoAppsData;
 
 export const PromoPaths = {
   config: 'PromoApps',
@@ -89,8 +90,7 @@ export async function getAndLoadPromoapps(
       await loadFreshPromoAppsDAta(countryCode, dispatch, deps);
       return;
     }
-    loadpromoApps(cached, countryCode, dispatch);
-    dispatch(getMoreAppsDatafromFirebase(cached));
+    putInUse(cached, countryCode, dispatch);
   } catch (error) {
     deps.log('promotion load stopped', error);
   }
@@ -134,9 +134,14 @@ export async function loadFreshPromoAppsDAta(
   }
   const config = readPromoApps(value, deps.log);
   if (config === null) return;
+  putInUse(config, countryCode, dispatch);
+  writeCache(deps, JSON.stringify(config));
+}
+
+/** Fills the lists for the country and makes `config` the configuration in use. */
+function putInUse(config: PromoApps, countryCode: string | undefined, dispatch: SetterDispatch): void {
   loadpromoApps(config, countryCode, dispatch);
   dispatch(getMoreAppsDatafromFirebase(config));
-  writeCache(deps, JSON.stringify(config));
 }
 
 function writeCache(deps: PromotionLoadDeps, text: string): void {

@@ -8,7 +8,6 @@ export const DeviceHeight: number = facts.window.height;
 export const iPad: boolean = facts.isPad;
 export const isTablet: boolean = facts.isTablet;
 export const IOS: boolean = facts.platform === 'ios';
-export const platformName = facts.platform;
 
 export const Dimens = {
   width: facts.screen.width,

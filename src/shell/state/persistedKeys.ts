@@ -39,13 +39,6 @@ export const StorageKeys = {
   audioCurrentPlaying: 'LocalAudioCurrentPlaying',
 } as const;
 
-/** The raw-text keys; every other key holds JSON text. */
-export const RAW_KEYS: readonly string[] = [
-  StorageKeys.selectedLanguage,
-  StorageKeys.selectedLanguageAudio,
-  StorageKeys.isFirstLaunch,
-];
-
 /** The JSON text of true, as stored under "isAppInstalled". */
 export const APP_INSTALLED_TEXT = 'true';
 

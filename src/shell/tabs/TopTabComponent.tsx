@@ -15,31 +15,16 @@ interface TabDescriptor {
   colorLight: string;
 }
 
+/** Every tab's title is white when focused and grey otherwise. */
+function descriptor(tabIconFocus: ImageSourcePropType, tabIcon: ImageSourcePropType): TabDescriptor {
+  return { tabIconFocus, tabIcon, colorHeilight: 'white', colorLight: 'grey' };
+}
+
 const TAB_DESCRIPTORS: { readonly [R in TopTabRoute]: TabDescriptor } = {
-  Tomerin: {
-    tabIconFocus: images.TomerinActive,
-    tabIcon: images.TomerinInActive,
-    colorHeilight: 'white',
-    colorLight: 'grey',
-  },
-  srikrishnaMain: {
-    tabIconFocus: images.KrishnaActive,
-    tabIcon: images.KrishnaInActive,
-    colorHeilight: 'white',
-    colorLight: 'grey',
-  },
-  Audios: {
-    tabIconFocus: images.AudioActive,
-    tabIcon: images.AudioInActive,
-    colorHeilight: 'white',
-    colorLight: 'grey',
-  },
-  Settings: {
-    tabIconFocus: images.SettingActive,
-    tabIcon: images.SettingInActive,
-    colorHeilight: 'white',
-    colorLight: 'grey',
-  },
+  Tomerin: descriptor(images.TomerinActive, images.TomerinInActive),
+  srikrishnaMain: descriptor(images.KrishnaActive, images.KrishnaInActive),
+  Audios: descriptor(images.AudioActive, images.AudioInActive),
+  Settings: descriptor(images.SettingActive, images.SettingInActive),
 };
 
 function isTopTabRoute(name: string): name is TopTabRoute {
