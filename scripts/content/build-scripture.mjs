@@ -8,9 +8,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import Sanscript from '@indic-transliteration/sanscript';
-
 import { LANGUAGES, runKey, runsOf } from './divisions.mjs';
+import { romanise, transliterate } from './transliteration.mjs';
+
+export { romanise, transliterate };
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const CHAPTER_COUNT = 18;
@@ -56,8 +57,10 @@ export function readMaster(file) {
       const texts = [...(Array.isArray(verse.lines) ? verse.lines : []), ...(verse.speaker === null ? [] : [verse.speaker])];
       if (!Array.isArray(verse.lines) || verse.lines.length === 0) problems.push(`${at}: no lines`);
       for (const text of texts) {
-        if (typeof text !== 'string' || !/^[\u0900-\u097F ]+$/.test(text) || /[\u0964\u0965\u0966-\u096F]/.test(text)) {
-          problems.push(`${at}: ${JSON.stringify(text)} is not a Devanagari half-line without marks or numbers`);
+        // Letters and signs of Devanagari between single blanks: no marks, numbers, nukta
+        // (no word of the scripture has one) or runs of blanks.
+        if (typeof text !== 'string' || !/^[\u0901-\u0939\u093D-\u094D\u0950]+( [\u0901-\u0939\u093D-\u094D\u0950]+)*$/.test(text)) {
+          problems.push(`${at}: ${JSON.stringify(text)} is not a Devanagari half-line of words between single blanks, without marks or numbers`);
         }
       }
     });
@@ -67,90 +70,71 @@ export function readMaster(file) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Transliteration
+// Verse lines
 
 /**
- * Mends two slips of the master's text before it is transliterated:
- * - stray nukta signs after vowel signs, where no nukta can be: after the vocalic r sign it is
- *   the long vocalic r ("पितृ़न्" is "पितॄन्"), elsewhere it is dropped;
- * - runs of blanks, which some long-metre lines keep between their quarters: one blank.
+ * Where the master breaks a word across two lines, the next line begins with the consonants
+ * that the sandhi carries over ("कदाचि / न्नायं"). The Indic lines keep that division, as the
+ * printed editions do; the romanised lines give those consonants back to the word they end,
+ * as a reader says it ("kadachin / nayam"). Keyed "chapter:verse:line" (the line, counted from
+ * 1, that begins with them), valued with the romanised consonants.
  */
-export function mendVerseText(text) {
-  return text
-    .replace(/\u0943\u093C/g, '\u0944')
-    .replace(/(?<![\u0915-\u0939\u0958-\u095F])\u093C/g, '')
-    .replace(/ {2,}/g, ' ');
-}
-
-const NASAL_BEFORE = /ṃ(?=[kgcjṭḍtdnñṅṇ])/g;
-const ASCII_OF = {
-  ā: 'a',
-  ī: 'i',
-  ū: 'u',
-  ṛ: 'ri',
-  ṝ: 'ri',
-  ḷ: 'li',
-  ḹ: 'li',
-  ś: 'sh',
-  ṣ: 'sh',
-  ñ: 'n',
-  ṅ: 'n',
-  ṇ: 'n',
-  ṭ: 't',
-  ḍ: 'd',
-  ṃ: 'm',
-  ḥ: 'h',
+export const CARRIED_CONSONANTS = {
+  '2:6:4': 's', // jijivishamas / tevasthitah
+  '2:8:2': 'd', // mamapanudyad / yachchhokam
+  '2:20:2': 'n', // kadachin / nayam
+  '2:22:4': 'ny', // jirnany / anyani
+  '2:29:2': 'm', // kashchidenam / ashcharyavad
+  '8:9:2': 'm', // anushasitaram / anoraniyamsam
+  '8:9:4': 'm', // achintyarupam / adityavarnam
+  '9:20:4': 'm', // surendralokam / ashnanti
+  '11:15:4': 'm', // kamalasanastham / rishimshcha
+  '11:17:4': 'd', // samantad / diptanala
+  '11:19:2': 'm', // anantaviryam / anantabahum
+  '11:29:4': 's', // lokas / tavapi
+  '11:30:2': 'l', // samantal / lokan
+  '11:38:2': 's', // puranas / tvamasya
+  '11:46:2': 'm', // chakrahastam / ichchhami
+  '11:48:2': 'r', // danair / na
+  '15:3:4': 'm', // suvirudhamulam / asanga
+  '15:5:4': 'r', // sukhaduhkhasanjnair / gachchhanty
 };
 
-/**
- * Plain ASCII romanisation of a Devanagari text: lower-case letters and blanks only
- * ("धर्मक्षेत्रे कुरुक्षेत्रे" → "dharmakshetre kurukshetre").
- */
-export function romanise(devanagari) {
-  const iast = Sanscript.t(mendVerseText(devanagari), 'devanagari', 'iast');
-  const ascii = iast
-    .replace(/'/g, '') // avagraha
-    .replace(/m̐|~/g, 'n') // candrabindu, as in "imāँl lokān"
-    .replace(NASAL_BEFORE, 'n') // anusvara before a stop that is not a labial: "saṃjaya" → "sanjaya"
-    .replace(/ch|c/g, (found) => (found === 'ch' ? 'chh' : 'ch'))
-    .replace(/[āīūṛṝḷḹśṣñṅṇṭḍṃḥ]/g, (letter) => ASCII_OF[letter]);
-  if (!/^[a-z]+( [a-z]+)*$/.test(ascii)) {
-    throw new Error(`romanisation of ${JSON.stringify(devanagari)} gave ${JSON.stringify(ascii)}`);
-  }
-  return ascii;
-}
-
-const SCRIPT_BLOCKS = { gujarati: /^[\u0A80-\u0AFF]+( [\u0A80-\u0AFF]+)*$/ };
-
-/** The text in the document's script: "roman" or a Sanscript scheme. */
-export function transliterate(devanagari, script) {
-  if (script === 'roman') return romanise(devanagari);
-  const text = Sanscript.t(mendVerseText(devanagari), 'devanagari', script);
-  const block = SCRIPT_BLOCKS[script];
-  if (block && !block.test(text)) {
-    throw new Error(`${script} of ${JSON.stringify(devanagari)} gave ${JSON.stringify(text)}`);
-  }
-  return text;
+/** The romanised lines of one verse, with the carried consonants moved back (see above). */
+export function romanLines(chapter, verse) {
+  const lines = verse.lines.map(romanise);
+  lines.forEach((line, i) => {
+    const carried = CARRIED_CONSONANTS[`${chapter}:${verse.verse}:${i + 1}`];
+    if (carried === undefined) return;
+    if (i === 0 || !line.startsWith(carried) || line.length === carried.length) {
+      throw new Error(`verse ${chapter}:${verse.verse}, line ${i + 1} ${JSON.stringify(line)} does not begin with "${carried}" carried from the line before`);
+    }
+    lines[i - 1] += carried;
+    lines[i] = line.slice(carried.length);
+  });
+  return lines;
 }
 
 /**
- * The verse lines of an entry covering `verses` (master verses, in order). A speaker line
- * stands before its verse. Indic scripts end each line with " ।" and a verse's last line
- * with " ।। N ।।"; the romanised text carries no marks.
+ * The verse lines of an entry of chapter `chapter` covering `verses` (master verses, in
+ * order), in `language`'s script and marks. A speaker line stands before its verse. With marks,
+ * each line ends with `marks.half` and a verse's last line with `marks.close(N)`; a speaker
+ * line ends with `marks.speaker`. The romanised text carries no marks.
  */
-export function entryLines(verses, script) {
+export function entryLines(verses, { script, marks }, chapter = 0) {
   const lines = [];
   for (const verse of verses) {
-    const marks = script !== 'roman';
     if (verse.speaker !== null) {
       const speaker = transliterate(verse.speaker, script);
-      lines.push(marks ? `${speaker} ।` : speaker);
+      lines.push(marks ? `${speaker}${marks.speaker}` : speaker);
+    }
+    if (!marks) {
+      lines.push(...romanLines(chapter, verse));
+      continue;
     }
     verse.lines.forEach((line, i) => {
       const text = transliterate(line, script);
-      if (!marks) lines.push(text);
-      else if (i < verse.lines.length - 1) lines.push(`${text} ।`);
-      else lines.push(`${text} ।। ${verse.verse} ।।`);
+      lines.push(i < verse.lines.length - 1 ? `${text}${marks.half}` : `${text}${marks.close(verse.verse)}`);
     });
   }
   return lines.map((des) => ({ des }));
@@ -221,7 +205,7 @@ export function buildChapter(language, index, texts, masterChapter) {
       ...(last > first ? { slokanmlength: last - first + 1 } : {}),
       slokam: language.labelDepartures[runKey(index, run)] ?? language.label(first, last),
       bhavam,
-      description: entryLines(covered, language.script),
+      description: entryLines(covered, language, index),
     };
   });
   return {

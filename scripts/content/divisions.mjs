@@ -33,10 +33,31 @@ const ENGLISH_RANGES = GUJARATI_RANGES;
 
 const pad2 = (n) => String(n).padStart(2, '0');
 
+/** The marks of the Indic verse lines: " ।" after a half-line, " ।। N ।।" after a verse. */
+const DANDA_MARKS = { half: ' ।', close: (n) => ` ।। ${n} ।।`, speaker: ' ।' };
+
+/**
+ * Chapter 1 divided by its own fixed ranges up to verse `fixedTo`, and beyond it by those of
+ * the Gujarati document that lie wholly after `fixedTo`; chapters 2 to 18 as the Gujarati
+ * document divides them.
+ */
+function rangesWithChapter1(fixed, fixedTo) {
+  const rest = GUJARATI_RANGES[1].filter((text) => Number(text.split('-')[0]) > fixedTo);
+  return { ...GUJARATI_RANGES, 1: [...fixed, ...rest] };
+}
+
+/** The label patterns: the word, " - " and the number, singles padded or plain. */
+const padded = (single, plural = single) => (first, last) =>
+  first === last ? `${single} - ${pad2(first)}` : `${plural} - ${first}-${last}`;
+const plain = (single, plural = single) => (first, last) =>
+  first === last ? `${single} - ${first}` : `${plural} - ${first}-${last}`;
+
 /**
  * The languages with a document, keyed by their folder under content/scripture/.
  * - `document`: the data file's name in src/content/scripture/data/ (without .json)
- * - `script`: "roman" (plain ASCII romanisation, no marks) or a Sanscript scheme name
+ * - `script`: the scheme of transliteration.mjs that writes the verse lines
+ * - `marks`: the ends of a half-line, of a verse's last line (with its number) and of a speaker
+ *   line; null for the romanised lines, which carry none
  * - `label(first, last)`: the label in the language's pattern
  * - `labelDepartures`: labels written otherwise, keyed "chapter:run" (run "7" or "4-6")
  * - `sharedMeanings`: [chapter, verse, next verse] pairs of single entries with one meaning
@@ -45,6 +66,7 @@ export const LANGUAGES = {
   english: {
     document: 'English',
     script: 'roman',
+    marks: null,
     introTitle: 'Yog Description',
     ranges: ENGLISH_RANGES,
     label: (first, last) => (first === last ? `Slokam ${first}` : `Slokam ${first}-${last}`),
@@ -54,6 +76,7 @@ export const LANGUAGES = {
   gujarati: {
     document: 'Gujarati',
     script: 'gujarati',
+    marks: DANDA_MARKS,
     introTitle: 'યોગ વર્ણન',
     ranges: GUJARATI_RANGES,
     label: (first, last) =>
@@ -83,6 +106,98 @@ export const LANGUAGES = {
       [13, 24, 25],
       [16, 4, 5],
     ],
+  },  malayalam: {
+    document: 'Malayalam',
+    script: 'malayalam',
+    marks: DANDA_MARKS,
+    introTitle: 'അധ്യായത്തിൻ വിവരണം',
+    ranges: rangesWithChapter1(['4-6', '16-18', '21-23', '24-25', '28-31', '33-34'], 36),
+    label: padded('ശ്ലോകം', 'ശ്ലോകങ്ങൾ'),
+    labelDepartures: {},
+    sharedMeanings: [],
+  },
+  marathi: {
+    document: 'Marathi',
+    script: 'marathi',
+    marks: DANDA_MARKS,
+    introTitle: 'अध्यायाचे वर्णन',
+    ranges: rangesWithChapter1(['4-6', '16-18', '20-21', '24-25', '28-29', '38-39'], 39),
+    label: padded('श्लोक'),
+    labelDepartures: {},
+    sharedMeanings: [],
+  },
+  bengali: {
+    document: 'Bengali',
+    script: 'bengali',
+    marks: DANDA_MARKS,
+    introTitle: 'অধ্যায়ের বর্ণনা',
+    ranges: rangesWithChapter1(['4-6', '16-18', '21-22', '29-31', '32-35', '36-37', '38-39'], 39),
+    label: padded('শ্লোক'),
+    labelDepartures: {},
+    sharedMeanings: [],
+  },
+  tamil: {
+    document: 'Tamil',
+    script: 'tamil',
+    marks: DANDA_MARKS,
+    introTitle: 'அத்தியாயத்தின் விளக்கம்',
+    ranges: rangesWithChapter1(['4-6', '16-18', '21-22', '29-31', '32-33'], 33),
+    label: padded('ஸ்லோகா', 'ஸ்லோகங்கள்'),
+    labelDepartures: {},
+    sharedMeanings: [],
+  },
+  punjabi: {
+    document: 'Punjabi',
+    script: 'gurmukhi',
+    marks: DANDA_MARKS,
+    introTitle: 'ਅਧਿਆਇ ਦਾ ਵੇਰਵਾ',
+    ranges: rangesWithChapter1(['4-6', '16-18', '20-21', '24-25', '28-29', '38-39'], 39),
+    label: padded('ਸ਼ਲੋਕਾ'),
+    labelDepartures: { '1:1': 'ਸ਼ਲੋਕਾ  01', '1:20-21': '20-21 ਸ਼ਲੋਕਾ' },
+    sharedMeanings: [],
+  },
+  telugu: {
+    document: 'Telugu',
+    script: 'telugu',
+    marks: DANDA_MARKS,
+    introTitle: 'యోగము వివరణ',
+    ranges: rangesWithChapter1(['4-6', '16-18', '21-22', '29-31', '32-33', '34-35', '36-37'], 37),
+    label: plain('శ్లోకం', 'శ్లోకాలు'),
+    labelDepartures: {},
+    sharedMeanings: [],
+  },
+  hindi: {
+    document: 'Hindi',
+    script: 'devanagari',
+    // Hindi writes the double mark as the one sign ॥.
+    marks: { half: ' ।', close: (n) => ` ॥ ${n} ॥`, speaker: ' ।' },
+    introTitle: 'योग विवरण',
+    ranges: rangesWithChapter1(['4-6', '16-18', '21-22', '29-31', '32-33', '34-35', '36-37'], 37),
+    label: plain('श्लोक'),
+    labelDepartures: {},
+    sharedMeanings: [],
+  },
+  nepali: {
+    document: 'Nepali',
+    script: 'devanagari',
+    // Nepali speaker lines carry no mark.
+    marks: { ...DANDA_MARKS, speaker: '' },
+    introTitle: 'अध्यायको विवरण',
+    ranges: rangesWithChapter1(['16-18', '21-22', '32-35'], 36),
+    label: padded('श्लोक'),
+    labelDepartures: { '1:21-22': 'श्लोक - 21-22 ' },
+    sharedMeanings: [],
+  },
+  kannada: {
+    document: 'Kannada',
+    script: 'kannada',
+    marks: DANDA_MARKS,
+    introTitle: 'ಯೋಗ ವಿವರಣೆ',
+    ranges: rangesWithChapter1(['4-6', '16-18', '21-22', '29-31', '32-33', '34-35', '36-37'], 37),
+    // Kannada writes a range's numbers first, then its plural word.
+    label: (first, last) => (first === last ? `ಶ್ಲೋಕ - ${pad2(first)}` : `${first}-${last} ಶ್ಲೋಕಗಳು`),
+    labelDepartures: {},
+    sharedMeanings: [],
   },
 };
 

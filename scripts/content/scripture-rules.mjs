@@ -1,5 +1,5 @@
-// The rules every scripture document obeys, and the figures of the English and Gujarati
-// documents, as checks that return readable problems ("English chapter 3, entry 5 ...").
+// The rules every scripture document obeys, and the figures of each language's document, as
+// checks that return readable problems ("English chapter 3, entry 5 ...").
 //
 // The figures here are stated on their own, not read from divisions.mjs, so that a slip in the
 // generator's table shows up as a failed check.
@@ -50,9 +50,94 @@ const GUJARATI_DEPARTURES = {
   '14:9': 'શ્લોકા - 9',
 };
 
+// The other documents divide chapters 2 to 18 as the Gujarati document does, with no shared
+// meanings and one to four introduction paragraphs; chapter 1 is each one's own.
+const CHAPTER_1_RANGES = {
+  gujarati: '4-6 16-18 21-22 29-31 32-33 34-35 36-37 38-39 45-46',
+  malayalam: '4-6 16-18 21-23 24-25 28-31 33-34 38-39 45-46',
+  marathi: '4-6 16-18 20-21 24-25 28-29 38-39 45-46',
+  bengali: '4-6 16-18 21-22 29-31 32-35 36-37 38-39 45-46',
+  nepali: '16-18 21-22 32-35 38-39 45-46',
+};
+const figuresWith = (chapter1) => [
+  chapter1,
+  ...GUJARATI_FIGURES.slice(1).map(([total, entries, ranges]) => [total, entries, ranges, null, '']),
+];
+
 const ENGLISH_VERSE_LINE = /^[a-z -]+$/;
 const ENGLISH_PROSE = /^[\x20-\x7E—“”]+$/;
 const GUJARATI_VERSE_LINE = /^[\u0A80-\u0AFF]+(?: [\u0A80-\u0AFF]+)* (?:।|।। (\d+) ।।)$/;
+
+// The characters a word of each script may hold in a verse line.
+const WORD = {
+  devanagari: '[\\u0901-\\u0939\\u093D-\\u094D\\u0950]',
+  marathi: '[\\u0901-\\u0939\\u093D-\\u094D\\u0950\\u200C]',
+  malayalam: '[\\u0D02\\u0D03\\u0D05-\\u0D39\\u0D3D-\\u0D4D\\u0D7A-\\u0D7F]',
+  // no nukta: য় is the one precomposed letter U+09DF
+  bengali: '[\\u0981-\\u0983\\u0985-\\u09B9\\u09BD-\\u09CE\\u09DF]',
+  // Tamil letters and ஜ ஷ ஸ ஹ ஶ, with the vowel signs and the pulli
+  tamil: '[அஆஇஈஉஊஏஐஓஔகஙசஞடணதநனபமயரலவஜஷஸஹஶாிீுூேைோௌ்]',
+  gurmukhi: '[\\u0A02\\u0A03\\u0A05-\\u0A39\\u0A3C\\u0A3E-\\u0A4D\\u0A70]',
+  telugu: '[\\u0C01-\\u0C03\\u0C05-\\u0C39\\u0C3D-\\u0C4D]',
+  // the visarga is the Kannada sign U+0C83, never a colon
+  kannada: '[\\u0C82\\u0C83\\u0C85-\\u0CB9\\u0CBD-\\u0CCD]',
+};
+
+/**
+ * A verse-line pattern: words of `word` between single blanks, then " ।" or the closing
+ * `open` N `shut`; with `bareSpeaker`, a speaker line ("… उवाच", "… भगवानुवाच") may also stand without a mark.
+ */
+function linePattern(word, { open = '।।', shut = '।।', bareSpeaker = false } = {}) {
+  const words = `${word}+(?: ${word}+)*`;
+  const marked = `${words} (?:।|${open} (\\d+) ${shut})`;
+  return new RegExp(bareSpeaker ? `^(?:${marked}|${words}(?<=वाच))$` : `^${marked}$`, 'u');
+}
+
+// Further rules on single lines: [pattern that must not match, what it means].
+const MALAYALAM_CHILLU = [/[ണനരലളക]\u0D4D(?= )/u, 'writes a dead consonant at a word end without its atomic chillu'];
+const MARATHI_ZWNJ = [
+  /\u094D(?= )|(?<!\u094D)\u200C|\u200C(?! )/u,
+  'has a word ending in a virama before a blank without U+200C after it, or a U+200C elsewhere',
+];
+const GURMUKHI_NUKTA = [/(?<!\u0A38)\u0A3C/u, 'has a nukta on a letter other than ਸ'];
+const TAMIL_SIGNS = [/(^| )[ாிீுூேைோௌ்]|[ாிீுூேைோௌ்அஆஇஈஉஊஏஐஓஔ][ாிீுூேைோௌ்]/u, 'has a vowel sign or pulli without its consonant'];
+
+const padded = (word, plural = word) => (chapter, run) =>
+  run[0] === run[1] ? `${word} - ${pad2(run[0])}` : `${plural} - ${runName(run)}`;
+const plain = (word, plural = word) => (chapter, run) =>
+  run[0] === run[1] ? `${word} - ${run[0]}` : `${plural} - ${runName(run)}`;
+const withDepartures = (departures, label) => (chapter, run) =>
+  departures[`${chapter}:${runName(run)}`] ?? label(chapter, run);
+
+/** A label parser: `pattern` with the first number in group 1, the last (if any) in group 2. */
+const parser = (pattern) => (label) => {
+  const match = pattern.exec(label);
+  return match ? [Number(match[1]), Number(match[2] ?? match[1])] : null;
+};
+const wordFirst = (single, plural = single) =>
+  new RegExp(`^(?:${single} - (\\d+)|${plural} - (\\d+)-(\\d+))$`);
+const rangeParser = (single, plural = single) => {
+  const pattern = wordFirst(single, plural);
+  return (label) => {
+    const match = pattern.exec(label);
+    if (!match) return null;
+    return match[1] !== undefined ? [Number(match[1]), Number(match[1])] : [Number(match[2]), Number(match[3])];
+  };
+};
+
+/** The profile of one of the documents written from the master in an Indic script. */
+function indicProfile({ name, introTitle, figures, parseLabel, label, chapter1Lines, verseLine, rules = [] }) {
+  return {
+    name,
+    introTitle,
+    figures,
+    parseLabel,
+    label,
+    lines: (chapter) => (chapter === 1 ? chapter1Lines : [2, 10]),
+    verseLines: checkIndicLines(verseLine, name, rules),
+    prose: () => null,
+  };
+}
 
 /**
  * What a language's document must look like. `figures[k - 1]` describes chapter k.
@@ -91,6 +176,112 @@ export const PROFILES = {
     verseLines: checkIndicLines(GUJARATI_VERSE_LINE, 'Gujarati'),
     prose: () => null,
   },
+  Malayalam: {
+    ...indicProfile({
+      name: 'Malayalam',
+      introTitle: 'അധ്യായത്തിൻ വിവരണം',
+      figures: figuresWith([47, 34, CHAPTER_1_RANGES.malayalam, 3, '']),
+      parseLabel: rangeParser('ശ്ലോകം', 'ശ്ലോകങ്ങൾ'),
+      label: padded('ശ്ലോകം', 'ശ്ലോകങ്ങൾ'),
+      // 28-31 opens with its speaker line: eight half-lines and one more
+      chapter1Lines: [2, 9],
+      verseLine: linePattern(WORD.malayalam),
+      rules: [MALAYALAM_CHILLU],
+    }),
+    // One form of the final consonants everywhere: the atomic chillus, never the joiner.
+    prose: (text) => (text.includes('\u200D') ? 'writes a chillu with the zero-width joiner (U+200D) instead of its atomic letter' : null),
+  },
+  Marathi: indicProfile({
+    name: 'Marathi',
+    introTitle: 'अध्यायाचे वर्णन',
+    figures: figuresWith([47, 38, CHAPTER_1_RANGES.marathi, 3, '']),
+    parseLabel: rangeParser('श्लोक'),
+    label: padded('श्लोक'),
+    chapter1Lines: [2, 8],
+    verseLine: linePattern(WORD.marathi),
+    rules: [MARATHI_ZWNJ],
+  }),
+  Bengali: indicProfile({
+    name: 'Bengali',
+    introTitle: 'অধ্যায়ের বর্ণনা',
+    figures: figuresWith([47, 34, CHAPTER_1_RANGES.bengali, 3, '']),
+    parseLabel: rangeParser('শ্লোক'),
+    label: padded('শ্লোক'),
+    chapter1Lines: [2, 8],
+    verseLine: linePattern(WORD.bengali),
+  }),
+  Tamil: indicProfile({
+    name: 'Tamil',
+    introTitle: 'அத்தியாயத்தின் விளக்கம்',
+    figures: figuresWith([47, 35, CHAPTER_1_RANGES.gujarati, 2, '']),
+    parseLabel: rangeParser('ஸ்லோகா', 'ஸ்லோகங்கள்'),
+    label: padded('ஸ்லோகா', 'ஸ்லோகங்கள்'),
+    chapter1Lines: [2, 8],
+    verseLine: linePattern(WORD.tamil),
+    rules: [TAMIL_SIGNS],
+  }),
+  Punjabi: indicProfile({
+    name: 'Punjabi',
+    introTitle: 'ਅਧਿਆਇ ਦਾ ਵੇਰਵਾ',
+    figures: figuresWith([47, 38, CHAPTER_1_RANGES.marathi, 3, '']),
+    parseLabel: (label) =>
+      label === 'ਸ਼ਲੋਕਾ  01' ? [1, 1] : label === '20-21 ਸ਼ਲੋਕਾ' ? [20, 21] : rangeParser('ਸ਼ਲੋਕਾ')(label),
+    label: withDepartures({ '1:1': 'ਸ਼ਲੋਕਾ  01', '1:20-21': '20-21 ਸ਼ਲੋਕਾ' }, padded('ਸ਼ਲੋਕਾ')),
+    chapter1Lines: [2, 8],
+    verseLine: linePattern(WORD.gurmukhi),
+    rules: [GURMUKHI_NUKTA],
+  }),
+  Telugu: indicProfile({
+    name: 'Telugu',
+    introTitle: 'యోగము వివరణ',
+    figures: figuresWith([47, 35, CHAPTER_1_RANGES.gujarati, 2, '']),
+    parseLabel: rangeParser('శ్లోకం', 'శ్లోకాలు'),
+    label: plain('శ్లోకం', 'శ్లోకాలు'),
+    chapter1Lines: [2, 6],
+    verseLine: linePattern(WORD.telugu),
+  }),
+  Hindi: {
+    ...indicProfile({
+      name: 'Hindi',
+      introTitle: 'योग विवरण',
+      figures: figuresWith([47, 35, CHAPTER_1_RANGES.gujarati, 2, '']),
+      parseLabel: rangeParser('श्लोक'),
+      label: plain('श्लोक'),
+      chapter1Lines: [2, 6],
+      verseLine: linePattern(WORD.devanagari),
+    }),
+    // Hindi closes a verse with the one sign ॥ on each side of its number.
+    verseLines: checkIndicLines(linePattern(WORD.devanagari, { open: '॥', shut: '॥' }), 'Hindi', [], '" ॥ N ॥"'),
+  },
+  Nepali: {
+    ...indicProfile({
+      name: 'Nepali',
+      introTitle: 'अध्यायको विवरण',
+      figures: figuresWith([47, 39, CHAPTER_1_RANGES.nepali, 3, '']),
+      parseLabel: parser(/^श्लोक - (\d+)(?:-(\d+))? ?$/),
+      label: withDepartures({ '1:21-22': 'श्लोक - 21-22 ' }, padded('श्लोक')),
+      chapter1Lines: [2, 8],
+      verseLine: linePattern(WORD.devanagari),
+    }),
+    // Nepali speaker lines carry no mark; every other line does.
+    verseLines: checkIndicLines(linePattern(WORD.devanagari, { bareSpeaker: true }), 'Nepali', [
+      [/वाच ।$/u, 'is a speaker line with a mark'],
+    ]),
+  },
+  Kannada: indicProfile({
+    name: 'Kannada',
+    introTitle: 'ಯೋಗ ವಿವರಣೆ',
+    figures: figuresWith([47, 35, CHAPTER_1_RANGES.gujarati, 2, '']),
+    parseLabel: (label) => {
+      const single = /^ಶ್ಲೋಕ - (\d+)$/.exec(label);
+      if (single) return [Number(single[1]), Number(single[1])];
+      const range = /^(\d+)-(\d+) ಶ್ಲೋಕಗಳು$/.exec(label);
+      return range ? [Number(range[1]), Number(range[2])] : null;
+    },
+    label: (chapter, run) => (run[0] === run[1] ? `ಶ್ಲೋಕ - ${pad2(run[0])}` : `${runName(run)} ಶ್ಲೋಕಗಳು`),
+    chapter1Lines: [2, 6],
+    verseLine: linePattern(WORD.kannada),
+  }),
 };
 
 const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -126,18 +317,19 @@ function checkEnglishLines(lines) {
  * " ।। N ।।"; the closing numbers run through the entry's verses in order (rule 10), and the
  * entry ends with the closing line of its last verse.
  */
-function checkIndicLines(pattern, scriptName) {
+function checkIndicLines(pattern, scriptName, rules = [], closing = '" ।। N ।।"') {
   return (lines, run) => {
     const problems = [];
     const numbers = [];
     lines.forEach((line, i) => {
       const match = pattern.exec(line);
       if (!match) {
-        problems.push(
-          `line ${i + 1} ${JSON.stringify(line)} is not ${scriptName} words ending in " ।" or " ।। N ।।"`,
-        );
-      } else if (match[1] !== undefined) {
-        numbers.push(Number(match[1]));
+        problems.push(`line ${i + 1} ${JSON.stringify(line)} is not ${scriptName} words ending in " ।" or ${closing}`);
+        return;
+      }
+      if (match[1] !== undefined) numbers.push(Number(match[1]));
+      for (const [forbidden, meaning] of rules) {
+        if (forbidden.test(line)) problems.push(`line ${i + 1} ${JSON.stringify(line)} ${meaning}`);
       }
     });
     if (problems.length > 0 || !run) return problems;
@@ -146,7 +338,7 @@ function checkIndicLines(pattern, scriptName) {
     if (numbers.join(' ') !== expected.join(' ')) {
       problems.push(`its verses close with the numbers [${numbers.join(', ')}], expected [${expected.join(', ')}]`);
     }
-    if (lines.length > 0 && !/ ।। \d+ ।।$/.test(lines[lines.length - 1])) {
+    if (lines.length > 0 && !/ (?:।।|॥) \d+ (?:।।|॥)$/.test(lines[lines.length - 1])) {
       problems.push('its last line does not close a verse (a line after the last verse number)');
     }
     return problems;

@@ -15,13 +15,23 @@ export type DocumentLoader = () => Promise<ScriptureContent>;
 export const FALLBACK_LANGUAGE = 'English';
 
 /**
- * Reading language (`selectedLanguage`) → its scripture document. Each document is a module of
- * its own, loaded on first need, so that the browser downloads only the documents in use.
- * Every other reading language reads the English document.
+ * Reading language (`selectedLanguage`) → its scripture document, for the eleven reading
+ * languages. Each document is a module of its own, loaded on first need, so that the browser
+ * downloads only the documents in use. Any other value reads the English document, and so does a
+ * language whose document is still empty.
  */
 export const scriptureDocuments: ReadonlyMap<string, DocumentLoader> = new Map([
   ['English', () => import('./ScriptureContentEnglish').then((m) => m.ScriptureContentEnglish)],
+  ['हिंदी', () => import('./ScriptureContentHindi').then((m) => m.ScriptureContentHindi)],
+  ['తెలుగు', () => import('./ScriptureContentTelugu').then((m) => m.ScriptureContentTelugu)],
+  ['ಕನ್ನಡ', () => import('./ScriptureContentKannada').then((m) => m.ScriptureContentKannada)],
+  ['தமிழ்', () => import('./ScriptureContentTamil').then((m) => m.ScriptureContentTamil)],
   ['ગુજરાતી', () => import('./ScriptureContentGujarati').then((m) => m.ScriptureContentGujarati)],
+  ['മലയാളം', () => import('./ScriptureContentMalayalam').then((m) => m.ScriptureContentMalayalam)],
+  ['ਪੰਜਾਬੀ', () => import('./ScriptureContentPunjabi').then((m) => m.ScriptureContentPunjabi)],
+  ['मराठी', () => import('./ScriptureContentMarathi').then((m) => m.ScriptureContentMarathi)],
+  ['বাংলা', () => import('./ScriptureContentBengali').then((m) => m.ScriptureContentBengali)],
+  ['नेपाली', () => import('./ScriptureContentNepali').then((m) => m.ScriptureContentNepali)],
 ]);
 
 export type ScriptureLoader = {

@@ -3,7 +3,9 @@ import {
   type DocumentLoader,
   type ScriptureContent,
   scriptureDocumentLanguage,
+  scriptureDocuments,
 } from '..';
+import { LanguageTable } from '../../../shell/language/LanguageTable';
 import { ScriptureContentEnglish } from '../ScriptureContentEnglish';
 import { ScriptureContentGujarati } from '../ScriptureContentGujarati';
 
@@ -22,9 +24,15 @@ function loaderOver(gujarati: DocumentLoader = () => Promise.resolve(ScriptureCo
 const introTitleOf = (document: ScriptureContent) => document[0]?.CatID[0]?.introTitle;
 
 describe('choice of the document by reading language', () => {
+  it('has a document of its own for each of the eleven reading languages', () => {
+    expect([...scriptureDocuments.keys()].sort()).toEqual(LanguageTable.map((row) => row.native).sort());
+  });
+
   it.each([
     ['English', 'English'],
     ['ગુજરાતી', 'ગુજરાતી'],
+    ['नेपाली', 'नेपाली'],
+    ['ਪੰਜਾਬੀ', 'ਪੰਜਾਬੀ'],
     ['Esperanto', 'English'],
     ['', 'English'],
     ['english', 'English'],
