@@ -413,6 +413,26 @@ export function buildAll({ root = projectRoot } = {}) {
   );
 }
 
+/**
+ * Problems of the generated lists in `root`: a list that is missing or differs from what the
+ * generator makes of the masters now (a hand edit, or a master or rule changed without
+ * `npm run content`), and masters that cannot be read.
+ */
+export function generatedDrift(root = projectRoot) {
+  let results;
+  try {
+    results = buildAll({ root });
+  } catch (error) {
+    return error.message.split('\n');
+  }
+  return results.flatMap(({ file, text }) => {
+    const target = path.join(root, file);
+    if (!fs.existsSync(target)) return [`${file} is missing; run npm run content`];
+    if (fs.readFileSync(target, 'utf8') === text) return [];
+    return [`${file} is not what npm run content makes of the masters; run npm run content and commit the result`];
+  });
+}
+
 function main() {
   for (const problem of mastersMismatch()) console.warn(`warning: ${problem}`);
   let results;
