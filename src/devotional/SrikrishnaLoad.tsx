@@ -106,7 +106,7 @@ function VirtualNameList({ names, header, footer }: NameListProps) {
       initialNumToRender={24}
       maxToRenderPerBatch={48}
       updateCellsBatchingPeriod={30}
-      windowSize={15}
+      windowSize={11}
     />
   );
 }
