@@ -253,7 +253,10 @@ test('the 1000 names scroll smoothly to their last line, drawn only near the scr
   const list = page.getByTestId('devotional-krishnasahasranama');
   await expect(list.getByTestId('devotional-name-0')).toHaveText(names1000[0]!.title);
   const box = await list.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+  await page.mouse.move(
+    (box?.x ?? 0) + (box?.width ?? 0) / 2,
+    (box?.y ?? 0) + (box?.height ?? 0) / 2,
+  );
 
   // Frame gaps while scrolling, from the page's own animation frames.
   await page.evaluate(() => {
@@ -294,6 +297,8 @@ test('the 1000 names scroll smoothly to their last line, drawn only near the scr
   // No frame froze for long during the whole scroll.
   const gaps = await page.evaluate(() => (window as unknown as { frameGaps: number[] }).frameGaps);
   const longest = Math.max(...gaps);
-  console.log(`1000 names: ${gaps.length} frames, longest ${Math.round(longest)} ms, mounted at most ${mountedMost} rows`);
+  console.log(
+    `1000 names: ${gaps.length} frames, longest ${Math.round(longest)} ms, mounted at most ${mountedMost} rows`,
+  );
   expect(longest).toBeLessThan(250);
 });
