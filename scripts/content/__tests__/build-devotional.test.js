@@ -58,6 +58,47 @@ describe('the names of the thousand-names hymn', () => {
     expect(names.filter((name) => name.includes(' '))).toEqual(['स्वयं स्वाच्छन्द्यमोहनाय', 'परस्मै ब्रह्मणे']);
   });
 
+  it('reads the hymn from its first name to its last, each name in turn and none left out', () => {
+    const hymn = readMaster('krishna-sahasranama-stotram.json');
+    // Spell the same names in one way: class nasals as anusvara, no blanks, avagrahas or hyphens.
+    const plain = (text) => text.replace(/[ङञणनम]\u094d(?=[क-ह])/g, 'ं').replace(/[ ऽ-]/g, '');
+    const text = plain(hymn.stanzas.flat().join(''));
+    // Where the list's spelling is kept against the hymn's, or sandhi changes a name's first letter.
+    const asInHymn = {
+      मांसलोरुकटीतटाय: 'मांसलोरूकटीतटाय',
+      सृष्टिप्रत्यवहारोत्काय: 'वृष्टिप्रत्यवहारोत्काय',
+      गोवर्धनगिरिच्छत्रचण्डदण्डभुजार्गलाय: 'गोवर्धनगिरिछत्रचण्डदण्डभुजार्गलाय',
+      गुणवृत्त्युपलक्षिताय: 'गुणवृत्युपलक्षिताय',
+      शम्भुजृम्भणाय: 'छम्भुजृम्भणाय',
+      मह्यम्: 'अहमाय',
+      'परस्मै ब्रह्मणे': 'परंब्रह्मणे',
+    };
+    const covered = new Array(text.length).fill(false);
+    const unread = [];
+    let at = 0;
+    for (const name of names) {
+      // The stem: the name without its dative ending and without a first vowel that sandhi may hide.
+      const stem = plain(asInHymn[name] ?? name).replace(/^[अआइईउऊएऐओऔऋ]/, '').slice(0, -2);
+      let found = -1;
+      let length = stem.length;
+      for (; length >= Math.max(2, Math.ceil(stem.length / 2)) && found < 0; length -= 1) {
+        const start = text.indexOf(stem.slice(0, length), at);
+        if (start >= 0 && start - at <= 12) found = start;
+      }
+      if (found < 0) {
+        unread.push(name);
+        continue;
+      }
+      length += 1;
+      covered.fill(true, found, found + length);
+      at = found + length;
+    }
+    expect(unread).toEqual([]);
+    // No stretch of the hymn longer than a sandhi ending is left without a name.
+    const gaps = text.split('').map((letter, i) => (covered[i] ? '|' : letter)).join('').split('|');
+    expect(gaps.filter((gap) => gap.length > 6)).toEqual([]);
+  });
+
   it('refuses a mend for an item the list lacks', () => {
     const message = runModule(`
       const { sahasranamaNames } = await import(${JSON.stringify(build)});
