@@ -20,6 +20,8 @@ const life = data<{ title: string }[]>('life');
 const facts = data<{ title: string }[]>('facts');
 const calendar =
   data<{ months: string; dates: { Date: string; Festival: string }[] }[]>('festivals');
+const hymns = data<{ title: string; slokalu: { title: string }[] }[]>('hymns');
+const names1000 = data<{ title: string }[]>('names1000');
 
 const categories = [
   {
@@ -34,8 +36,13 @@ const categories = [
     rows: 'devotional-line',
     count: life.length,
   },
-  { type: 'Astakamulu', title: 'Sri Krishna Ashtakam', rows: 'devotional-hymn' },
-  { type: 'Astotram', title: 'Sri Krishna Ashtotharam', rows: 'devotional-name' },
+  { type: 'Astakamulu', title: 'Sri Krishna Ashtakam', rows: 'devotional-hymn', count: 4 },
+  {
+    type: 'Astotram',
+    title: 'Sri Krishna Ashtotharam',
+    rows: 'devotional-name',
+    count: data<unknown[]>('names108').length,
+  },
   { type: 'krishnasahasranama', title: 'Sri Krishna Sahasranama', rows: 'devotional-name' },
   {
     type: 'unKnowfacts',
@@ -204,4 +211,94 @@ test('a long menu label stays on one line', async ({ page, remote }) => {
   expect(await overflows(label)).toBe(false);
   const box = await label.boundingBox();
   expect(box && box.height).toBeLessThan(0.04 * 390 * 2);
+});
+
+test('the hymn reader pages through all four hymns', async ({ page, remote }) => {
+  void remote;
+  await openDevotionalTab(page);
+  await openCategory(page, 'Astakamulu');
+  await expect(page.getByTestId(/^devotional-hymn-\d+$/)).toHaveText(hymns.map((h) => h.title));
+  await page.getByTestId('devotional-hymn-0').click();
+  const reader = page.getByTestId('hymn-reader');
+  for (const [index, hymn] of hymns.entries()) {
+    if (index > 0) await reader.getByTestId('hymn-next').click();
+    await expect(page.getByTestId('head-load').last()).toContainText(hymn.title);
+    const lines = reader.getByTestId(/^hymn-line-\d+$/);
+    await expect(lines).toHaveCount(hymn.slokalu.length);
+    await expect(reader.getByTestId('hymn-previous')).toHaveCount(index === 0 ? 0 : 1);
+    await expect(reader.getByTestId('hymn-next')).toHaveCount(index === hymns.length - 1 ? 0 : 1);
+    // Every line as stored, a heading without its marker.
+    expect(await lines.allInnerTexts()).toEqual(
+      hymn.slokalu.map((line) => (line.title.startsWith('@') ? line.title.slice(1) : line.title)),
+    );
+    const last = reader.getByTestId(`hymn-line-${hymn.slokalu.length - 1}`);
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+  }
+  await screenshot(page, 'devotional-hymn-thousand-names');
+  // The merit section stands under its own heading after main stanza 201.
+  const thousand = hymns[3]!.slokalu.map((line) => line.title);
+  const merit = thousand.indexOf('@Phalashrutih');
+  expect(thousand[merit - 2]).toMatch(/ ॥ 201 ॥$/);
+  await expect(reader.getByTestId(`hymn-line-${merit}`)).toHaveText('Phalashrutih');
+});
+
+test('the 1000 names scroll smoothly to their last line, drawn only near the screen', async ({
+  page,
+  remote,
+}) => {
+  void remote;
+  await openDevotionalTab(page);
+  await openCategory(page, 'krishnasahasranama');
+  const list = page.getByTestId('devotional-krishnasahasranama');
+  await expect(list.getByTestId('devotional-name-0')).toHaveText(names1000[0]!.title);
+  const box = await list.boundingBox();
+  await page.mouse.move(
+    (box?.x ?? 0) + (box?.width ?? 0) / 2,
+    (box?.y ?? 0) + (box?.height ?? 0) / 2,
+  );
+
+  // Frame gaps while scrolling, from the page's own animation frames.
+  await page.evaluate(() => {
+    const gaps: number[] = [];
+    let previous = performance.now();
+    const tick = (now: number) => {
+      gaps.push(now - previous);
+      previous = now;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    Object.assign(window, { frameGaps: gaps });
+  });
+
+  const lastIndex = names1000.length - 1;
+  const closing = list.getByTestId(`devotional-name-${lastIndex}`);
+  const listBottom = (box?.y ?? 0) + (box?.height ?? 0);
+  const closingShown = async () => {
+    if ((await closing.count()) === 0) return false;
+    const at = await closing.boundingBox();
+    return at !== null && at.y >= (box?.y ?? 0) && at.y + at.height <= listBottom;
+  };
+  let mountedMost = 0;
+  for (let step = 0; step < 200 && !(await closingShown()); step += 1) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(40);
+    mountedMost = Math.max(mountedMost, await list.getByTestId(/^devotional-name-\d+$/).count());
+  }
+  await expect(closing).toBeInViewport();
+  await expect(closing).toHaveText(names1000[lastIndex]!.title);
+  await expect(list.getByTestId(`devotional-name-${lastIndex - 1}`)).toHaveText(
+    new RegExp(` \\|\\| ${lastIndex} \\|\\|$`),
+  );
+  await screenshot(page, 'devotional-1000-names-end');
+  // Virtualised: far fewer rows are mounted than the list holds.
+  expect(mountedMost).toBeGreaterThan(0);
+  expect(mountedMost).toBeLessThan(names1000.length / 2);
+  // No frame froze for long during the whole scroll.
+  const gaps = await page.evaluate(() => (window as unknown as { frameGaps: number[] }).frameGaps);
+  const longest = Math.max(...gaps);
+  console.log(
+    `1000 names: ${gaps.length} frames, longest ${Math.round(longest)} ms, mounted at most ${mountedMost} rows`,
+  );
+  expect(longest).toBeLessThan(250);
 });

@@ -332,12 +332,249 @@ function checkEnglishCalendar(list) {
   return errors;
 }
 
+
+// ---- the traditional lists: hymns and name lists -----------------------------------------
+
+const DANDA = '\u0964';
+const DOUBLE_DANDA = '\u0965';
+const HALF_MARK = ` ${DANDA}`;
+const BLOCK_MARK = ` ${DOUBLE_DANDA}`;
+const STANZA_MARK = new RegExp(` ${DOUBLE_DANDA} (\\d+) ${DOUBLE_DANDA}$`);
+
+/** Where the spacers of a list of lines break the rules: never first, last or two in a row. */
+function checkSpacers(at, lines) {
+  const errors = [];
+  if (lines.length > 0 && lines[0] === '') errors.push(`${at}[0]: a spacer never opens a list`);
+  if (lines.length > 1 && lines[lines.length - 1] === '') {
+    errors.push(`${at}[${lines.length - 1}]: a spacer never closes a list`);
+  }
+  lines.forEach((line, i) => {
+    if (i > 0 && line === '' && lines[i - 1] === '') errors.push(`${at}[${i}]: two spacers in a row`);
+  });
+  return errors;
+}
+
+/** Splits lines at their spacers into blocks, each block keeping the position of its first line. */
+function blocksOf(lines) {
+  const blocks = [];
+  let current = null;
+  lines.forEach((line, i) => {
+    if (line === '') {
+      current = null;
+      return;
+    }
+    if (current === null) {
+      current = { start: i, lines: [] };
+      blocks.push(current);
+    }
+    current.lines.push(line);
+  });
+  return blocks;
+}
+
+/** The end mark of a hymn line: the stanza number, "half", "block" or "none". */
+function endMark(line) {
+  const stanza = STANZA_MARK.exec(line);
+  if (stanza) return { kind: 'stanza', number: Number(stanza[1]), body: line.slice(0, stanza.index) };
+  if (line.endsWith(HALF_MARK)) return { kind: 'half', body: line.slice(0, -HALF_MARK.length) };
+  if (line.endsWith(BLOCK_MARK)) return { kind: 'block', body: line.slice(0, -BLOCK_MARK.length) };
+  return { kind: 'none', body: line };
+}
+
+const MARK_NAMES = { half: `" ${DANDA}"`, block: `" ${DOUBLE_DANDA}"`, none: 'no mark' };
+const describeMark = (mark) => (typeof mark === 'number' ? `" ${DOUBLE_DANDA} ${mark} ${DOUBLE_DANDA}"` : MARK_NAMES[mark]);
+
+/**
+ * One block of a hymn against the marks its lines must end with (a number is a stanza mark with
+ * that number). `heading` asks for a heading line first, with `headingMark` at its end.
+ */
+function checkBlock(at, block, wanted, { heading = false, headingMark = 'none', wrapped = false, bodyText } = {}) {
+  const errors = [];
+  const lines = block.lines;
+  const expected = (heading ? 1 : 0) + wanted.length;
+  if (heading && !lines[0].startsWith('@')) return [`${at}[${block.start}]: must be a heading ("@" first)`];
+  if (lines.length !== expected) {
+    return [`${at} (from [${block.start}]): holds ${lines.length} lines, expected ${expected}`];
+  }
+  lines.forEach((line, i) => {
+    const where = `${at}[${block.start + i}]`;
+    const isHeadingLine = heading && i === 0;
+    if (isHeadingLine !== line.startsWith('@')) {
+      errors.push(`${where}: ${isHeadingLine ? 'must be a heading ("@" first)' : 'must not be a heading'}`);
+    }
+    const want = isHeadingLine ? headingMark : wanted[i - (heading ? 1 : 0)];
+    const mark = endMark(line);
+    const found = mark.kind === 'stanza' ? mark.number : mark.kind;
+    // A wrapped closing line stands between double dandas.
+    if (wrapped) {
+      if (mark.body.startsWith(`${DOUBLE_DANDA} `)) mark.body = mark.body.slice(2);
+      else errors.push(`${where}: this closing line begins with "${DOUBLE_DANDA} "`);
+    }
+    if (found !== want) {
+      errors.push(`${where}: ends with ${describeMark(found)}, expected ${describeMark(want)}: ${JSON.stringify(line)}`);
+    }
+    if (/[\u0964\u0965]/.test(mark.body)) {
+      errors.push(`${where}: an irregular verse mark; marks are " ${DANDA}", " ${DOUBLE_DANDA}" or " ${DOUBLE_DANDA} n ${DOUBLE_DANDA}" at the end`);
+    }
+    if (bodyText) {
+      const text = isHeadingLine ? mark.body.slice(1) : mark.body;
+      const problem = bodyText(text, { heading: isHeadingLine });
+      if (problem) errors.push(`${where}: ${problem}: ${JSON.stringify(line)}`);
+    }
+  });
+  return errors;
+}
+
+/** The layout of each hymn: the marks of each block, the headings and the closing line. */
+const STANZA_OF = (size, number) => (size === 2 ? ['half', number] : ['none', 'half', 'none', number]);
+const numberedBlocks = (count, size, from = 1) =>
+  Array.from({ length: count }, (_, i) => ({ marks: STANZA_OF(size, from + i) }));
+
+function hymnLayouts(figure) {
+  return [
+    numberedBlocks(8, 2),
+    [...Array.from({ length: 9 }, () => ({ marks: ['half', 'block'] })), { marks: ['none'], closing: true }],
+    [
+      ...numberedBlocks(8, 4),
+      { marks: STANZA_OF(4, 'block') },
+      { marks: ['block'], closing: true, wrapped: true },
+    ],
+    [
+      { marks: ['block'], invocation: true },
+      { heading: true, marks: ['none', 'none', 'none', 'none', 'none', 'block'] },
+      { heading: true, marks: ['none', 'none', 'none', 'none', 'none', 'none', 'block'] },
+      { heading: true, headingMark: 'half', marks: STANZA_OF(4, 1) },
+      ...numberedBlocks(2, 4, 2),
+      // The main hymn opens with the Om line before the two lines of its first stanza.
+      { marks: ['half', 'half', 1], omLine: true },
+      ...numberedBlocks(figure.mainStanzas - 1, 2, 2),
+      { heading: true, marks: STANZA_OF(2, 1) },
+      ...numberedBlocks(figure.meritStanzas - 1, 2, 2),
+      { marks: ['block'], closing: true },
+    ],
+  ];
+}
+
+/** ASCII hymn text: lower-case words with hyphens inside or at the end of a word; commas only in the invocation. */
+function englishHymnText(text, { heading, invocation, closing }) {
+  if (heading) return /^[A-Z][a-z]*$/.test(text) ? null : 'a heading is one capitalised ASCII word';
+  const body = text;
+  const word = '[a-z]+(?:-[a-z]+)*';
+  const words = invocation ? `${word}(?:,? ${word})*` : `${word}(?: ${word})*-?`;
+  if (!new RegExp(`^${words}$`).test(body)) {
+    return invocation
+      ? 'the invocation holds ASCII letters, blanks and commas only'
+      : closing
+        ? 'a closing line holds ASCII letters and blanks only'
+        : 'a verse line holds lower-case ASCII letters, blanks and hyphens only';
+  }
+  return null;
+}
+
+/** The English hymn list: four hymns with their titles and the layout of each. */
+function checkEnglishHymns(list, figure = ENGLISH_HYMNS) {
+  if (list.length !== 4) return [`holds ${list.length} hymns, expected 4`];
+  const errors = [];
+  const layouts = hymnLayouts(figure);
+  list.forEach((hymn, h) => {
+    const at = `[${h}]`;
+    if (!/^[A-Z][a-z]*(?: [A-Z][a-z]*)*$/.test(hymn.title)) {
+      errors.push(`${at}.title: a hymn's name is capitalised ASCII words without marks`);
+    }
+    const lines = hymn.slokalu.map((line) => line.title);
+    const spacerErrors = checkSpacers(`${at}.slokalu`, lines);
+    errors.push(...spacerErrors);
+    if (spacerErrors.length > 0) return;
+    const blocks = blocksOf(lines);
+    const layout = layouts[h];
+    if (blocks.length !== layout.length) {
+      errors.push(`${at}.slokalu: holds ${blocks.length} blocks between spacers, expected ${layout.length}`);
+    }
+    // The blocks that are there are checked too: the first wrong one shows where a block was lost.
+    blocks.slice(0, layout.length).forEach((block, b) => {
+      const shape = layout[b];
+      const bodyText = (text, { heading }) =>
+        englishHymnText(text, { heading, invocation: shape.invocation, closing: shape.closing });
+      errors.push(...checkBlock(`${at}.slokalu`, block, shape.marks, { heading: shape.heading, headingMark: shape.headingMark, wrapped: shape.wrapped, bodyText }));
+      if (shape.omLine && block.lines[0] !== `om${HALF_MARK}`) {
+        errors.push(`${at}.slokalu[${block.start}]: the main hymn opens with "om${HALF_MARK}"`);
+      }
+    });
+  });
+  return errors;
+}
+
+const ENGLISH_HYMNS = { mainStanzas: 201, meritStanzas: 10 };
+
+/**
+ * A name list: name lines "<om> <name> <salutation>", a count mark " || n ||" on the last name of
+ * each group and on the last name (n the names so far), spacers only where `spacerAfterGroups`
+ * asks for one after each group, and a closing line ending with " ||".
+ */
+function checkNameList(list, figure) {
+  const lines = list.map((record) => record.title);
+  const names = lines.filter((line) => line !== '').length - 1;
+  const errors = [];
+  if (lines.length !== figure.records) errors.push(`holds ${lines.length} records, expected ${figure.records}`);
+  if (names !== figure.names) errors.push(`holds ${names} name lines, expected ${figure.names}`);
+  errors.push(...checkSpacers('', lines));
+  const nameLine = new RegExp(`^${figure.om} (${figure.name}) ${figure.salutation}(?: \\|\\| (\\d+) \\|\\|)?$`);
+  let count = 0;
+  lines.forEach((line, i) => {
+    const at = `[${i}]`;
+    if (i === lines.length - 1) {
+      if (!/ \|\|$/.test(line) || / \|\| \d+ \|\|$/.test(line) || nameLine.test(line)) {
+        errors.push(`${at}: the closing line ends with " ||" and carries no count`);
+      }
+      if (!figure.charset.test(line)) errors.push(`${at}: ${figure.charsetMessage}`);
+      return;
+    }
+    if (line === '') {
+      if (!figure.spacerAfterGroups) errors.push(`${at}: this list has no spacers`);
+      else if (count % figure.group !== 0 && count !== figure.names) errors.push(`${at}: a spacer stands only after a group`);
+      return;
+    }
+    const match = nameLine.exec(line);
+    if (!match) {
+      errors.push(`${at}: not a name line "${figure.om} <name> ${figure.salutation}" with an optional " || n ||": ${JSON.stringify(line)}`);
+      return;
+    }
+    count += 1;
+    const closesGroup = count % figure.group === 0 || count === figure.names;
+    if (match[2] === undefined && closesGroup) errors.push(`${at}: name ${count} closes a group and must end with " || ${count} ||"`);
+    if (match[2] !== undefined && !closesGroup) errors.push(`${at}: name ${count} carries a count mark but closes no group`);
+    if (match[2] !== undefined && closesGroup && Number(match[2]) !== count) {
+      errors.push(`${at}: marked "|| ${match[2]} ||", but it is name ${count}`);
+    }
+    if (figure.spacerAfterGroups && closesGroup && lines[i + 1] !== '') errors.push(`${at}: a spacer follows each group`);
+  });
+  return errors;
+}
+
+const ENGLISH_NAME_WORDS = '[A-Z][a-z]*(?: [A-Z][a-z]*)*';
+const ENGLISH_NAMES_108 = {
+  records: 120,
+  names: 108,
+  group: 10,
+  spacerAfterGroups: true,
+  om: 'Om',
+  salutation: 'Namah',
+  name: ENGLISH_NAME_WORDS,
+  charset: /^[A-Za-z |]+$/,
+  charsetMessage: 'must use ASCII letters, blanks and "|" only',
+};
+/** The hymn yields 988 names: see LIST_MENDS in build-devotional.mjs. */
+const ENGLISH_NAMES_1000 = { ...ENGLISH_NAMES_108, records: 989, names: 988, group: 20, spacerAfterGroups: false };
+
 /** Lists whose structure is fixed, by "<folder>/<Language>". */
 const FIGURES = {
   'essence/English': (list) => checkTitleFigures(list, ENGLISH_ESSENCE),
   'life/English': (list) => checkTitleFigures(list, ENGLISH_LIFE),
   'facts/English': (list) => checkTitleFigures(list, ENGLISH_FACTS),
   'festivals/English': checkEnglishCalendar,
+  'hymns/English': (list) => checkEnglishHymns(list),
+  'names108/English': (list) => checkNameList(list, ENGLISH_NAMES_108),
+  'names1000/English': (list) => checkNameList(list, ENGLISH_NAMES_1000),
 };
 
 /** Format and, where they are fixed, figures of one list. */

@@ -1,9 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
+  FlatList,
   Image,
   ImageBackground,
   ScrollView,
   StyleSheet,
+  type ListRenderItem,
   Text,
   TouchableOpacity,
   View,
@@ -66,13 +68,46 @@ function ParagraphRow({ line, index, fontFamily }: LineProps) {
 }
 
 /** One name of the name lists: centred, as stored; the empty text is a blank row. */
-function NameLine({ line, index }: Omit<LineProps, 'fontFamily'>) {
+const NameLine = memo(function NameLine({ line, index }: Omit<LineProps, 'fontFamily'>) {
   return (
     <View style={styles.centredRow}>
       <Text testID={`devotional-name-${index}`} style={styles.name}>
         {line.title}
       </Text>
     </View>
+  );
+});
+
+const nameKey = (_line: TitleLine, index: number) => String(index);
+const renderName: ListRenderItem<TitleLine> = ({ item, index }) => (
+  <NameLine line={item} index={index} />
+);
+
+interface NameListProps {
+  names: readonly TitleLine[];
+  header: ReactNode;
+  footer: ReactNode;
+}
+
+/**
+ * The 1000 names: a thousand rows are too many to draw at once on a phone, so only the rows
+ * near the screen are mounted, in batches, as the list scrolls.
+ */
+function VirtualNameList({ names, header, footer }: NameListProps) {
+  return (
+    <FlatList
+      testID="devotional-krishnasahasranama"
+      data={names}
+      keyExtractor={nameKey}
+      renderItem={renderName}
+      ListHeaderComponent={<>{header}</>}
+      ListFooterComponent={<>{footer}</>}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={24}
+      maxToRenderPerBatch={48}
+      updateCellsBatchingPeriod={30}
+      windowSize={11}
+    />
   );
 }
 
@@ -231,21 +266,19 @@ export function SrikrishnaLoad({ navigation, route }: SrikrishnaLoadProps) {
       break;
     }
     case 'Astotram':
-    case 'krishnasahasranama': {
-      const names =
-        type === 'Astotram' ? ashtotharamFor(selectedLanguage) : sahasranamaFor(selectedLanguage);
       blocks = (
         <>
-          {type === 'krishnasahasranama' && smallGap}
           {carousel}
-          {type === 'Astotram' && smallGap}
-          {names.map((line, i) => (
+          {smallGap}
+          {ashtotharamFor(selectedLanguage).map((line, i) => (
             <NameLine key={i} line={line} index={i} />
           ))}
         </>
       );
       break;
-    }
+    case 'krishnasahasranama':
+      // Drawn by its own virtualised list, frame included (see below).
+      break;
     case 'unKnowfacts':
       blocks = (
         <>
@@ -271,15 +304,34 @@ export function SrikrishnaLoad({ navigation, route }: SrikrishnaLoadProps) {
       break;
   }
 
+  const closing = (
+    <>
+      <View style={styles.gap} />
+      {loadMrec()}
+      <View style={styles.gap} />
+    </>
+  );
+
   return (
     <ScreenGradient>
       <HeadLoad backtn={backBtn} title={barTitle(type, selectedLanguage)} />
-      <ScrollView testID={`devotional-${type}`} showsVerticalScrollIndicator={false}>
-        {blocks}
-        <View style={styles.gap} />
-        {loadMrec()}
-        <View style={styles.gap} />
-      </ScrollView>
+      {type === 'krishnasahasranama' ? (
+        <VirtualNameList
+          names={sahasranamaFor(selectedLanguage)}
+          header={
+            <>
+              {smallGap}
+              {carousel}
+            </>
+          }
+          footer={closing}
+        />
+      ) : (
+        <ScrollView testID={`devotional-${type}`} showsVerticalScrollIndicator={false}>
+          {blocks}
+          {closing}
+        </ScrollView>
+      )}
     </ScreenGradient>
   );
 }

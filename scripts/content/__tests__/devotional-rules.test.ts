@@ -139,6 +139,109 @@ describe('broken lists are reported', () => {
   });
 });
 
+describe('the generated hymns and name lists', () => {
+  type Line = { title: string };
+  type Hymn = { title: string; slokalu: Line[] };
+  const hymns = (): Hymn[] => english('hymns');
+  const thousandNames = (hymnList: Hymn[]) => hymnList[3]!.slokalu;
+  /** Position of the line of the thousand-names hymn that ends with main stanza `k`'s mark. */
+  const mainStanzaEnd = (k: number) => 3 * k + 34;
+
+  it('lays out the four hymns as the reader expects', () => {
+    const list = hymns();
+    expect(list.map((hymn) => [hymn.title, hymn.slokalu.length])).toEqual([
+      ['Bala Mukundashtakam', 23],
+      ['Krishna Ashtakam', 28],
+      ['Achyutashtakam', 46],
+      ['Sri Krishna Sahasranama Stotram', 671],
+    ]);
+    const lines = thousandNames(list).map((line) => line.title);
+    expect(lines[35]).toBe('om ।');
+    expect(lines[mainStanzaEnd(201)]).toMatch(/ ॥ 201 ॥$/);
+    expect(lines.slice(638, 641)).toEqual(['', '@Phalashrutih', expect.stringMatching(/ ।$/)]);
+    expect(lines[668]).toMatch(/ ॥ 10 ॥$/);
+  });
+
+  const hymnCases: [string, (list: Hymn[]) => void, RegExp][] = [
+    [
+      'the irregular mark "॥ 33॥"',
+      (l) => (thousandNames(l)[mainStanzaEnd(33)]!.title = thousandNames(l)[mainStanzaEnd(33)]!.title.replace(' ॥ 33 ॥', ' ॥ 33॥')),
+      /\[3\]\.slokalu\[133\]: .*irregular verse mark|\[3\]\.slokalu\[133\]: ends with/,
+    ],
+    [
+      'the irregular mark "॥ । 38 ॥"',
+      (l) => (thousandNames(l)[mainStanzaEnd(38)]!.title = thousandNames(l)[mainStanzaEnd(38)]!.title.replace(' ॥ 38 ॥', ' ॥ । 38 ॥')),
+      /\[3\]\.slokalu\[148\]: an irregular verse mark/,
+    ],
+    [
+      'the irregular mark "॥ 66।"',
+      (l) => (thousandNames(l)[mainStanzaEnd(66)]!.title = thousandNames(l)[mainStanzaEnd(66)]!.title.replace(' ॥ 66 ॥', ' ॥ 66।')),
+      /\[3\]\.slokalu\[232\]: ends with no mark, expected " ॥ 66 ॥"/,
+    ],
+    [
+      'a stanza numbered out of turn',
+      (l) => (l[0]!.slokalu[13]!.title = l[0]!.slokalu[13]!.title.replace('॥ 5 ॥', '॥ 6 ॥')),
+      /\[0\]\.slokalu\[13\]: ends with " ॥ 6 ॥", expected " ॥ 5 ॥"/,
+    ],
+    ['a spacer first', (l) => l[1]!.slokalu.unshift({ title: '' }), /\[1\]\.slokalu\[0\]: a spacer never opens a list/],
+    ['a spacer last', (l) => l[0]!.slokalu.push({ title: '' }), /\[0\]\.slokalu\[23\]: a spacer never closes a list/],
+    ['two spacers in a row', (l) => l[2]!.slokalu.splice(5, 0, { title: '' }), /\[2\]\.slokalu\[5\]: two spacers in a row/],
+    [
+      'the main hymn cut short',
+      (l) => thousandNames(l).splice(mainStanzaEnd(150) + 1, 3),
+      /\[3\]\.slokalu\[487\]: ends with " ॥ 152 ॥", expected " ॥ 151 ॥"/,
+    ],
+    [
+      'the merit section without its heading',
+      (l) => thousandNames(l).splice(639, 1),
+      /\[3\]\.slokalu\[639\]: must be a heading/,
+    ],
+    [
+      'a Devanagari letter in an English line',
+      (l) => (l[0]!.slokalu[0]!.title = l[0]!.slokalu[0]!.title.replace('k', 'क')),
+      /\[0\]\.slokalu\[0\]: a verse line holds lower-case ASCII letters/,
+    ],
+    [
+      'a comma outside the invocation',
+      (l) => (l[2]!.slokalu[0]!.title = l[2]!.slokalu[0]!.title.replace(' ', ', ')),
+      /\[2\]\.slokalu\[0\]: a verse line holds/,
+    ],
+    ['a title with a mark', (l) => (l[1]!.title += ' ॥'), /\[1\]\.title: a hymn's name is capitalised ASCII words/],
+    ['a lost closing line', (l) => l[1]!.slokalu.splice(-2, 2), /\[1\]\.slokalu: holds 9 blocks between spacers, expected 10/],
+  ];
+
+  it.each(hymnCases)('report %s', (_name, breakIt, message) => {
+    const list = hymns();
+    breakIt(list);
+    expect(rules.validateList('hymns', 'English', list)).toEqual(
+      expect.arrayContaining([expect.stringMatching(message)]),
+    );
+  });
+
+  const nameCases: [string, string, (list: Line[]) => void, RegExp][] = [
+    ['a spacer moved into a group', 'names108', (l) => l.splice(5, 0, l.splice(10, 1)[0]!), /\[5\]: a spacer stands only after a group/],
+    ['a mark on the wrong name', 'names108', (l) => ((l[18]!.title += ' || 19 ||'), (l[20]!.title = l[20]!.title.replace(' || 20 ||', ''))), /\[18\]: name 18 carries a count mark but closes no group/],
+    ['a false count', 'names108', (l) => (l[9]!.title = l[9]!.title.replace('10', '11')), /\[9\]: marked "\|\| 11 \|\|", but it is name 10/],
+    ['a lost last mark', 'names108', (l) => (l[117]!.title = l[117]!.title.replace(' || 108 ||', '')), /\[117\]: name 108 closes a group/],
+    ['a letter outside ASCII', 'names108', (l) => (l[0]!.title = 'Om Kṛṣṇāya Namah'), /\[0\]: not a name line/],
+    ['another salutation', 'names108', (l) => (l[1]!.title = l[1]!.title.replace('Namah', 'Namaha')), /\[1\]: not a name line/],
+    ['a closing line without its bars', 'names108', (l) => (l[119]!.title = l[119]!.title.replace(' ||', '')), /\[119\]: the closing line ends with " \|\|"/],
+    ['a lost name', 'names1000', (l) => l.splice(4, 1), /holds 987 name lines, expected 988|name 19 carries a count mark/],
+    ['marks counted from the wrong line', 'names1000', (l) => l.splice(0, 0, { title: 'Om Krishnaya Namah' }), /\[20\]: name 21 carries a count mark but closes no group/],
+    ['the total left unmarked', 'names1000', (l) => (l[987]!.title = l[987]!.title.replace(' || 988 ||', '')), /\[987\]: name 988 closes a group/],
+    ['a spacer in the 1000 names', 'names1000', (l) => l.splice(40, 0, { title: '' }), /\[40\]: this list has no spacers/],
+    ['a name in lower case', 'names1000', (l) => (l[3]!.title = l[3]!.title.replace('Om V', 'Om v')), /\[3\]: not a name line/],
+  ];
+
+  it.each(nameCases)('report %s (%s)', (_name, category, breakIt, message) => {
+    const list: Line[] = english(category);
+    breakIt(list);
+    expect(rules.validateList(category, 'English', list)).toEqual(
+      expect.arrayContaining([expect.stringMatching(message)]),
+    );
+  });
+});
+
 describe('the data folder', () => {
   let dir: string;
   beforeEach(() => {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import {
   EssenceEnglish,
   FactsEnglish,
+  SahasranamaEnglish,
   FestivalsEnglish,
   LifeOfKrishnaEnglish,
 } from '../../content/devotional';
@@ -18,8 +19,9 @@ jest.mock('../../shell/promotion', () => require('./promotionMock').promotionMoc
 jest.mock('../../platform/share', () => ({ shareSheet: { share: jest.fn() } }));
 jest.mock('../../platform/toast', () => ({ toast: { show: jest.fn() } }));
 
-// Hymns and name lists for the layouts whose English texts are not written yet; Kannada gets
-// empty lists, as a language without texts would.
+// Small hymn and 108-name lists in place of the generated ones, to show the drawing of each
+// kind of line; Kannada gets empty lists, as a language without texts would. The 1000 names are
+// the real list.
 jest.mock('../../content/devotional/hymns', () => {
   const hymns = [
     { title: 'First Hymn', slokalu: [{ title: 'one ।' }, { title: '' }, { title: 'two ॥ 1 ॥' }] },
@@ -233,6 +235,20 @@ describe('the name lists', () => {
     expect(
       screen.getAllByTestId(/^(promo-carousel|devotional-name-0)$/).map((n) => n.props.testID),
     ).toEqual(['promo-carousel', 'devotional-name-0']);
+  });
+
+  it('draws the 1000 names as a virtualised list: the first rows only, under the carousel', async () => {
+    await open('krishnasahasranama');
+    const list = screen.getByTestId('devotional-krishnasahasranama');
+    expect(list.props.data).toBe(SahasranamaEnglish);
+    const names = rows('devotional-name');
+    expect(names[0]?.text).toBe('Om Krishnaya Namah');
+    expect(names.length).toBeGreaterThan(10);
+    expect(names.length).toBeLessThan(SahasranamaEnglish.length / 4);
+    expect(
+      screen.getAllByTestId(/^(promo-carousel|devotional-name-0)$/).map((n) => n.props.testID),
+    ).toEqual(['promo-carousel', 'devotional-name-0']);
+    expect(screen.getByTestId('mrec-slot')).toBeTruthy();
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import { listFor, type ListsByLanguage } from '../byLanguage';
 import type { HymnRecord } from '../types';
+import English from './English.json';
 
 /**
- * The four hymns in English. Their texts are not written yet (they will live in ./English.json);
- * until then the hymn category shows no rows.
+ * The four hymns in English (generated from the Devanagari masters by `npm run content`): the
+ * Bala Mukunda, Krishna and Achyuta hymns and the whole thousand-names hymn.
  */
-export const AshtakamEnglish: readonly HymnRecord[] = [];
+export const AshtakamEnglish: readonly HymnRecord[] = English;
 
 export const ashtakamLists: ListsByLanguage<readonly HymnRecord[]> = {
   English: AshtakamEnglish,
