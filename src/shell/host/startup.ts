@@ -99,7 +99,9 @@ export function startRootHost({
   subscribe(RemoteKeys.interstitialDelta, (value) =>
     plugins.ads?.scheduleInterstitial(interstitialInterval(value)),
   );
-  subscribe(RemoteKeys.isMrecEnabled, (value) => dispatch(setMrec(switchValue(value))));
+  subscribe(RemoteKeys.isMrecEnabled, (value) =>
+    dispatch(setMrec(switchValue(value, RemoteKeys.isMrecEnabled, log))),
+  );
 
   // 2. Splash, ad start-up, and the app-open gate two seconds in.
   services.splash.hide();
@@ -114,15 +116,16 @@ export function startRootHost({
     plugins.ads?.initialise(flags);
     later(PLACEMENTS_DELAY_MS, () => {
       subscribe(RemoteKeys.isBannerEnabled, (value) => {
-        if (!turnsOn(value)) return;
+        if (!turnsOn(value, RemoteKeys.isBannerEnabled, log)) return;
         if (!bannerEnabled) host.bannerOn();
         bannerEnabled = true;
         plugins.ads?.createBanner();
       });
+      const appOpenKey = isIOS ? RemoteKeys.isiOSAppOpenAdEnabled : RemoteKeys.isAppOpenAdEnabled;
       subscribe(
-        isIOS ? RemoteKeys.isiOSAppOpenAdEnabled : RemoteKeys.isAppOpenAdEnabled,
+        appOpenKey,
         (value) => {
-          if (!turnsOn(value)) return;
+          if (!turnsOn(value, appOpenKey, log)) return;
           appOpenEnabled = true;
           later(APP_OPEN_REQUEST_DELAY_MS, () => plugins.ads?.requestAppOpen());
         },
@@ -135,11 +138,11 @@ export function startRootHost({
   const { promotion, update } = plugins;
   if (firstRun && promotion) dispatch(getMoreAppsDatafromFirebase(promotion.defaults));
   subscribe(RemoteKeys.moreAppsEnable, (value) => {
-    if (!turnsOn(value) || !promotion) return;
+    if (!turnsOn(value, RemoteKeys.moreAppsEnable, log) || !promotion) return;
     promotion.load(dispatch).catch((error: unknown) => log('promotion load', error));
   });
   subscribe(RemoteKeys.updatePopup, (value) => {
-    const kind = update?.dialogFor(value) ?? null;
+    const kind = update?.dialogFor(value, log) ?? null;
     if (kind !== null) host.openDialog(kind);
   });
 
@@ -160,7 +163,9 @@ export function startRootHost({
   }
 
   // 7. The switch of the rows that depend on it.
-  subscribe(RemoteKeys.showDisabledData, (value) => dispatch(setDisableData(switchValue(value))));
+  subscribe(RemoteKeys.showDisabledData, (value) =>
+    dispatch(setDisableData(switchValue(value, RemoteKeys.showDisabledData, log))),
+  );
 
   // 8. Moves between background and foreground.
   let recorded: AppPhase = services.appState.current();
@@ -176,7 +181,7 @@ export function startRootHost({
       if (backgroundSubscribed) return;
       backgroundSubscribed = true;
       subscribe(RemoteKeys.isBackgroundAdsEnabled, (value) => {
-        if (turnsOn(value)) backgroundAdsEnabled = true;
+        if (turnsOn(value, RemoteKeys.isBackgroundAdsEnabled, log)) backgroundAdsEnabled = true;
       });
     }),
   );
