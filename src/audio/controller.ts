@@ -16,6 +16,7 @@ import {
   type AppDataField,
   type SetterAction,
 } from '../shell/state/appdata';
+import { isAudioLanguage } from '../shell/language/LanguageTable';
 import { StorageKeys } from '../shell/state/persistedKeys';
 import type { AudioTrack } from '../shell/state/records';
 import { getAudioTimeString, parseTrackList, trackFlags, type AudioLog } from './tracks';
@@ -502,6 +503,11 @@ export function createAudioController(deps: AudioDeps): AudioController {
       return;
     }
     if (language === null) return;
+    if (!isAudioLanguage(language)) {
+      // A stored value outside the eleven languages counts as none.
+      log.warn('Stored audio language ignored:', language);
+      return;
+    }
     let body: unknown;
     try {
       body = await deps.fetchTrackList(language);

@@ -46,6 +46,14 @@ describe('the start-up load', () => {
     expect(h.app().audioArrList).toEqual([]);
   });
 
+  it.each([['Klingon'], ['english'], ['हिंदी'], ['']])('takes the stored audio language %p as none', async (stored) => {
+    const h = harness({ stored: { [LANGUAGE_KEY]: stored }, answers: { [stored]: { data: TRACKS } } });
+    await h.controller.handleAudios();
+    expect(h.fetchTrackList).not.toHaveBeenCalled();
+    expect(h.app().audioArrList).toEqual([]);
+    expect(h.logged('warn')).toContain('Stored audio language ignored:');
+  });
+
   it.each([
     ['an empty list', { data: [] }, 'error', 'No audio tracks for'],
     ['no data', { status: 'ok' }, 'warn', 'No audio data found1'],

@@ -87,7 +87,8 @@ export function restorePersistedState(deps: RestoreDeps): Promise<void> {
 
 /**
  * Puts the stored reading and audio languages back, the second read after the first. A
- * language chosen after the reads began is kept.
+ * language chosen after the reads began is kept; a stored value that is not one of the eleven
+ * languages is taken as no value (and logged).
  */
 export async function restoreLanguages(deps: RestoreDeps): Promise<void> {
   const mark = deps.changes.mark();
@@ -102,6 +103,10 @@ export async function restoreLanguages(deps: RestoreDeps): Promise<void> {
     }
     if (text === null) continue;
     if (key === StorageKeys.selectedLanguage) deps.log('getValue', text);
+    if (!PERSISTED_FIELDS[field].accepts(text)) {
+      deps.log('Skipped', key, 'it holds no language of the app');
+      continue;
+    }
     if (deps.changes.changedSince(mark, field)) continue;
     deps.dispatch(creatorFor(field)(text));
   }

@@ -315,6 +315,21 @@ describe('restoreLanguages', () => {
     expect(log).toHaveBeenCalledWith('getValue', 'ಕನ್ನಡ');
   });
 
+  it.each([
+    ['a reading language outside the eleven', { selectedLanguage: 'Klingon', LocalselectedLanguageAudio: 'Hindi' }, 'English', 'Hindi'],
+    ['an English name as the reading language', { selectedLanguage: 'Hindi', LocalselectedLanguageAudio: 'Hindi' }, 'English', 'Hindi'],
+    ['another letter case', { selectedLanguage: 'english', LocalselectedLanguageAudio: 'tamil' }, 'English', 'English'],
+    ['empty texts', { selectedLanguage: '', LocalselectedLanguageAudio: '' }, 'English', 'English'],
+    ['a native name as the audio language', { selectedLanguage: 'தமிழ்', LocalselectedLanguageAudio: 'தமிழ்' }, 'தமிழ்', 'English'],
+    ['an audio language outside the eleven', { selectedLanguage: 'ಕನ್ನಡ', LocalselectedLanguageAudio: 'Sanskrit' }, 'ಕನ್ನಡ', 'English'],
+  ] as const)('takes %s as no stored value', async (_, seed, reading, audio) => {
+    const { store, log, deps: d } = deps(fakeStorage(seed));
+    await restoreLanguages(d);
+    expect(store.getState().appdata.selectedLanguage).toBe(reading);
+    expect(store.getState().appdata.selectedLanguageAudio).toBe(audio);
+    expect(log).toHaveBeenCalledWith('Skipped', expect.any(String), expect.any(String));
+  });
+
   it('logs a failed read and still reads the audio language', async () => {
     const storage = fakeStorage(
       { LocalselectedLanguageAudio: 'Tamil' },
