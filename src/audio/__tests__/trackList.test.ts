@@ -159,9 +159,20 @@ describe("the tab's load", () => {
     await h.open();
     h.answers.English = () => Promise.reject(new Error('no connection'));
     await h.controller.LoadingAudios();
-    expect(h.list()).toMatchObject({ trackList: TRACKS, isBusy: false });
+    expect(h.list()).toMatchObject({ trackList: TRACKS, isBusy: false, loadFailed: true });
     expect(h.app().audioArrList).toHaveLength(3);
     expect(h.logged('error')).toContain('Error: no connection');
+  });
+
+  it('a failed first load is a failure, not an empty list; the next visit loads again', async () => {
+    const h = harness({ answers: { English: () => Promise.reject(new Error('HTTP 502')) } });
+    await h.open();
+    expect(h.list()).toMatchObject({ trackList: [], loadFailed: true });
+    h.answers.English = { data: TRACKS };
+    // What the tab does when it gains focus again.
+    await h.controller.LoadingAudios();
+    await h.flush();
+    expect(h.list()).toMatchObject({ trackList: TRACKS, loadFailed: false });
   });
 
   it('when two loads overlap only the latest answer counts', async () => {
