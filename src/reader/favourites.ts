@@ -6,6 +6,7 @@ import type { SlokaEntry } from '../content/scripture';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { findLanguageRow, type LanguageRow } from '../shell/language/LanguageTable';
 import {
+  reportUnsaved,
   setFavSlokas,
   setFavTitlesArr,
   type AppData,
@@ -125,6 +126,7 @@ function storeFavourites(
     () => true,
     (error: unknown) => {
       log('Could not save', row.keys.favourites, String(error));
+      reportUnsaved();
       return false;
     },
   );

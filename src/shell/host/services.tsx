@@ -6,9 +6,12 @@ import { appState, type AppStateService } from '../../platform/appState';
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import { remoteConfig, type RemoteConfig } from '../../platform/remoteConfig';
 import { splash } from '../../platform/splash';
+import { toast } from '../../platform/toast';
 import { trackingPermission } from '../../platform/tracking';
 import type { TrackingPermission } from '../../platform/tracking.types';
+import { labelFor, unsavedProgressLabels } from '../../reader/labels';
 import type { LogFn } from '../state/persist';
+import { store } from '../state/store';
 import { installedPlugins, type RootHostPlugins } from './plugins';
 
 /** Everything the shell's screens and the root host reach outside the app. Tests pass fakes. */
@@ -24,6 +27,8 @@ export interface ShellServices {
   stopTrack: () => void;
   log: LogFn;
   plugins: RootHostPlugins;
+  /** Tells the user that progress could not be stored (installed at start, used once a run). */
+  unsavedNotice?: () => void;
 }
 
 export const appServices: ShellServices = {
@@ -36,6 +41,8 @@ export const appServices: ShellServices = {
   stopTrack: stopPlayback,
   log: (...args) => console.log(...args),
   plugins: installedPlugins,
+  unsavedNotice: () =>
+    toast.show(labelFor(unsavedProgressLabels, store.getState().appdata.selectedLanguage)),
 };
 
 const ServicesContext = createContext<ShellServices>(appServices);

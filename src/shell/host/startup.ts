@@ -11,6 +11,7 @@ import {
   type FieldChanges,
 } from '../state';
 import { restoreLanguages, restorePersistedState } from '../state/restore';
+import { setUnsavedNotice } from '../state/saveNotice';
 import type { UpdateDialogKind } from './plugins';
 import { interstitialInterval, switchValue, turnsOn } from './remoteValues';
 import type { ShellServices } from './services';
@@ -147,6 +148,7 @@ export function startRootHost({
   });
 
   if (firstRun) {
+    if (services.unsavedNotice) setUnsavedNotice(services.unsavedNotice);
     const deps = { storage: services.storage, dispatch, log, changes };
     // 4. Reading state and favourites of all languages, and the last opened verse.
     void restorePersistedState(deps);
