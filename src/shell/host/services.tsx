@@ -10,7 +10,9 @@ import { toast } from '../../platform/toast';
 import { trackingPermission } from '../../platform/tracking';
 import type { TrackingPermission } from '../../platform/tracking.types';
 import { labelFor, unsavedProgressLabels } from '../../reader/labels';
+import { restoredProgress } from '../../reader/restoredProgress';
 import type { LogFn } from '../state/persist';
+import type { RestoreDeps } from '../state/restore';
 import { store } from '../state/store';
 import { installedPlugins, type RootHostPlugins } from './plugins';
 
@@ -29,6 +31,8 @@ export interface ShellServices {
   plugins: RootHostPlugins;
   /** Tells the user that progress could not be stored (installed at start, used once a run). */
   unsavedNotice?: () => void;
+  /** What a language's progress numbers must be for its marked list (checked at restore). */
+  progressOf?: RestoreDeps['progressOf'];
 }
 
 export const appServices: ShellServices = {
@@ -41,6 +45,7 @@ export const appServices: ShellServices = {
   stopTrack: stopPlayback,
   log: (...args) => console.log(...args),
   plugins: installedPlugins,
+  progressOf: restoredProgress,
   unsavedNotice: () =>
     toast.show(labelFor(unsavedProgressLabels, store.getState().appdata.selectedLanguage)),
 };

@@ -10,6 +10,7 @@ import {
   type AppDispatch,
   type FieldChanges,
 } from '../state';
+import type { RestoreGate } from '../state/store';
 import { restoreLanguages, restorePersistedState } from '../state/restore';
 import { setUnsavedNotice } from '../state/saveNotice';
 import type { UpdateDialogKind } from './plugins';
@@ -47,6 +48,8 @@ export interface StartupContext {
   services: ShellServices;
   dispatch: AppDispatch;
   changes: FieldChanges;
+  /** Holds the restored fields while their stored values are read. */
+  gate?: RestoreGate;
   isIOS: boolean;
   host: HostCallbacks;
 }
@@ -63,6 +66,7 @@ export function startRootHost({
   services,
   dispatch,
   changes,
+  gate,
   isIOS,
   host,
 }: StartupContext): () => void {
@@ -151,7 +155,7 @@ export function startRootHost({
     if (services.unsavedNotice) setUnsavedNotice(services.unsavedNotice);
     const deps = { storage: services.storage, dispatch, log, changes };
     // 4. Reading state and favourites of all languages, and the last opened verse.
-    void restorePersistedState(deps);
+    void restorePersistedState({ ...deps, gate, progressOf: services.progressOf });
     // 5. The two language choices.
     void restoreLanguages(deps);
     // 6. The audio track list of the stored audio language.
