@@ -371,7 +371,7 @@ export async function startServices(options = {}) {
     web: `http://${HOST}:${ports.web}/`,
     audio: audioBase,
     country: `http://${HOST}:${ports.country}/json/`,
-    rtdb: `http://${HOST}:${ports.rtdb}?ns=tomerin-local`,
+    rtdb: `ws://${HOST}:${ports.rtdb}?ns=tomerin-local`,
     admin: `http://${HOST}:${ports.admin}`,
   };
 
