@@ -276,7 +276,24 @@ export async function startServices(options = {}) {
   const seed =
     options.remoteConfig ?? JSON.parse(fs.readFileSync(path.join(here, 'fixtures/remote-config.json'), 'utf8'));
   const rtdb = new FirebaseServer({ server: rtdbHttp }, 'tomerin-local', seed);
+  // The app only reads the remote configuration; clients of the database may not write it
+  // (values change only through the admin hook).
+  rtdb.setRules({ rules: { '.read': true, '.write': false } });
   rtdb.wss?.on?.('error', (error) => log('remote configuration database:', error));
+  // A malformed message makes the database's own handler throw; that must end only the
+  // connection that sent it, never the services.
+  rtdb.wss?.on?.('connection', (socket) => {
+    const emit = socket.emit;
+    socket.emit = function guardedEmit(event, ...args) {
+      try {
+        return emit.call(this, event, ...args);
+      } catch (error) {
+        log('remote configuration database: dropped a connection after a malformed message:', String(error));
+        socket.terminate();
+        return false;
+      }
+    };
+  });
   const setRemote = async (key, value) => {
     const clean = String(key).replace(/^\/+|\/+$/g, '');
     const target = clean === '' ? rtdb.baseRef : rtdb.baseRef.child(clean);

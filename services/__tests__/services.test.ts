@@ -213,3 +213,40 @@ describe('the admin hook', () => {
     expect((await post('/database', { reachable: 'yes' })).status).toBe(400);
   });
 });
+
+describe('the database', () => {
+  // The stand-in's own WebSocket client library.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const WebSocket = require('../rtdb/node_modules/ws') as typeof import('ws');
+
+  /** Opens a client connection, sends `frames`, and collects what comes back for a moment. */
+  function talk(frames: string[]): Promise<string[]> {
+    return new Promise((resolve, reject) => {
+      const socket = new WebSocket(`ws://127.0.0.1:${ports.rtdb}/.ws?v=5&ns=tomerin-local`);
+      const heard: string[] = [];
+      socket.on('message', (data: Buffer) => heard.push(data.toString()));
+      socket.on('open', () => frames.forEach((frame) => socket.send(frame)));
+      socket.on('error', reject);
+      setTimeout(() => {
+        socket.terminate();
+        resolve(heard);
+      }, 300);
+    });
+  }
+
+  it.each([['{"t":"d"}'], ['{"t":"d","d":{}}'], ['{"t":"d","d":{"a":"p","r":1}}'], ['not json'], ['[]'], ['null']])(
+    'a malformed message %s ends at most its own connection',
+    async (frame) => {
+      await talk([frame]);
+      expect(exited).toBe(false);
+      expect(await allAnswer()).toEqual({ web: 200, audio: 200, country: 200, admin: 200 });
+      expect((await talk([])).length).toBeGreaterThan(0);
+    },
+  );
+
+  it('refuses writes from its clients; only the admin hook changes values', async () => {
+    const heard = await talk([JSON.stringify({ t: 'd', d: { r: 1, a: 'p', b: { p: '/isBannerEnabled', d: 'written' } } })]);
+    expect(heard.join('\n')).toContain('permission_denied');
+    expect((await request('admin', '/remote?path=isBannerEnabled')).body.toString()).not.toContain('written');
+  });
+});
