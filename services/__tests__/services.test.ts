@@ -216,7 +216,6 @@ describe('the admin hook', () => {
 
 describe('the database', () => {
   // The stand-in's own WebSocket client library.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const WebSocket = require('../rtdb/node_modules/ws') as typeof import('ws');
 
   /** Opens a client connection, sends `frames`, and collects what comes back for a moment. */
