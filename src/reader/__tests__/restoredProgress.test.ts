@@ -1,6 +1,6 @@
 import { makeStore, type MarkedSlokaRecord } from '../../shell/state';
 import { fakeStorage, settle } from '../../shell/state/__tests__/fakeStorage';
-import { restorePersistedState, sideKey, type RestoreDeps } from '../../shell/state/restore';
+import { PROGRESS_CHECK_MS, restorePersistedState, sideKey, type RestoreDeps } from '../../shell/state/restore';
 import { chapterShape, chapterShapes } from '../chapters';
 import { handleChangeChecked } from '../handleChangeChecked';
 import { progressFromMarked } from '../progress';
@@ -135,6 +135,24 @@ describe('progress numbers checked against the marked list', () => {
     expect(appdata().englishSlokasLength).toEqual(chapters({ 3: 4 }));
     expect(appdata().englishPercent).toEqual(chapters({ 3: 100 }));
     expect(appdata().completedEnglishChapters).toBe(1);
+  });
+
+  it('a text that does not load in time leaves only the plain checks, and the marks are in before the wait for them ends', async () => {
+    jest.useFakeTimers();
+    try {
+      const { deps, appdata, store } = setup(
+        { MarkedasReadArryEnglish: marks, englishpercentArr: JSON.stringify(chapters({ 3: 50 })), englishChaptersCompleted: '2' },
+        () => new Promise(() => undefined),
+      );
+      const done = restorePersistedState(deps);
+      await jest.advanceTimersByTimeAsync(PROGRESS_CHECK_MS);
+      await done;
+      expect(appdata().markedAsReadArrEnglish).toHaveLength(3);
+      expect(appdata().completedEnglishChapters).toBe(0);
+      expect(store.restoreGate.held()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a language with nothing stored is not checked (its text is not loaded)', async () => {

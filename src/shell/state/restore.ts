@@ -36,6 +36,24 @@ export interface RestoreDeps {
 
 /** Longest wait for the stored values before waiting handlers go ahead anyway. */
 export const RESTORE_WAIT_MS = 5000;
+/** Longest wait for a language's text to check its numbers; after it only the plain checks run. */
+export const PROGRESS_CHECK_MS = 2000;
+
+function withinTime<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
 
 /** The side key that keeps copies of a key's stored texts that could not be used as they were. */
 export function sideKey(key: string): string {
@@ -212,7 +230,7 @@ async function restoreLanguage(r: Restoring, row: LanguageRow): Promise<void> {
   let expected: ProgressNumbers | undefined;
   if (!nothingStored && deps.progressOf) {
     try {
-      expected = await deps.progressOf(row.native, marked.value ?? []);
+      expected = await withinTime(deps.progressOf(row.native, marked.value ?? []), PROGRESS_CHECK_MS);
     } catch (error) {
       deps.log('Progress of', row.native, 'not checked against its text:', error);
     }
