@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { LanguageTable, type LanguageRow } from '../language/LanguageTable';
-import { CHAPTER_COUNT, creatorFor, type AppDataField, type FieldValue } from './appdata';
+import { creatorFor, type AppDataField, type FieldValue } from './appdata';
 import type { LogFn, SetterDispatch } from './persist';
 import {
   LEGACY_KEYS,
@@ -329,9 +329,4 @@ export async function restoreLanguages(deps: RestoreDeps): Promise<void> {
     if (deps.changes.changedSince(mark, field)) continue;
     deps.dispatch(creatorFor(field)(text));
   }
-}
-
-/** Eighteen zeros, what a language's counts and percents start at. */
-export function zeroChapters(): number[] {
-  return Array.from({ length: CHAPTER_COUNT }, () => 0);
 }
