@@ -5,6 +5,7 @@ import type { LogFn, SetterDispatch } from './persist';
 import {
   LEGACY_KEYS,
   PERSISTED_FIELDS,
+  RESTORED_FIELDS,
   StorageKeys,
   type PersistedField,
 } from './persistedKeys';
@@ -283,8 +284,7 @@ async function restoreLanguage(r: Restoring, row: LanguageRow): Promise<void> {
 export function restorePersistedState(deps: RestoreDeps): Promise<void> {
   const mark = deps.changes.mark();
   const r: Restoring = { deps, mark };
-  const languageFields = LanguageTable.flatMap((row) => Object.values(row.fields));
-  deps.gate?.hold([...languageFields, 'currentSlokaNum']);
+  deps.gate?.hold(RESTORED_FIELDS);
   const timer = setTimeout(() => {
     const late = deps.gate?.held() ?? [];
     if (late.length > 0) deps.log('Stored values still not read; going ahead without', late.length, 'of them');
