@@ -10,7 +10,9 @@ interface Entry {
   slokanmlength?: number;
 }
 const [first] = (
-  JSON.parse(fs.readFileSync(path.resolve(__dirname, '../src/content/scripture/data/English.json'), 'utf8')) as {
+  JSON.parse(
+    fs.readFileSync(path.resolve(__dirname, '../src/content/scripture/data/English.json'), 'utf8'),
+  ) as {
     CatID: { title: string; TotalSlokas: number; subtitle: Entry[] }[];
   }[]
 ).flatMap((group) => group.CatID);
@@ -18,15 +20,30 @@ if (!first) throw new Error('the English document has no chapters');
 
 const marked = (position: number) => {
   const entry = first.subtitle[position]!;
-  return { item: entry.slokam, bhavam: entry.bhavam, desc: entry.description, mainTitle: first.title, indexNum: position };
+  return {
+    item: entry.slokam,
+    bhavam: entry.bhavam,
+    desc: entry.description,
+    mainTitle: first.title,
+    indexNum: position,
+  };
 };
 const favourite = (position: number) => {
   const entry = first.subtitle[position]!;
-  return { langType: 'English', item: entry.slokam, bhavam: entry.bhavam, desc: entry.description, introTitle: first.title };
+  return {
+    langType: 'English',
+    item: entry.slokam,
+    bhavam: entry.bhavam,
+    desc: entry.description,
+    introTitle: first.title,
+  };
 };
 const broken = { item: 7, bhavam: null };
 
-test('one bad record per stored list: every good record survives a reload and a new mark', async ({ page, remote }) => {
+test('one bad record per stored list: every good record survives a reload and a new mark', async ({
+  page,
+  remote,
+}) => {
   void remote;
   const zeros = Array.from({ length: 18 }, () => 0);
   const seed: Record<string, string> = {
@@ -69,7 +86,8 @@ test('one bad record per stored list: every good record survives a reload and a 
     favourites: localStorage.getItem('FavArryEnglish'),
     aside: localStorage.getItem('MarkedasReadArryEnglish:unread'),
   }));
-  const labels = (text: string | null) => (JSON.parse(text ?? '[]') as { item: string }[]).map((r) => r.item);
+  const labels = (text: string | null) =>
+    (JSON.parse(text ?? '[]') as { item: string }[]).map((r) => r.item);
   expect(labels(stored.marked)).toEqual(['Slokam 1', 'Slokam 2', 'Slokam 4-6']);
   expect(labels(stored.history)).toEqual(['Slokam 1', 'Slokam 2', 'Slokam 4-6']);
   // The favourites were not written since; the good ones still show.

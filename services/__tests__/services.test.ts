@@ -31,11 +31,23 @@ function request(
 ): Promise<Answer> {
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: '127.0.0.1', port: ports[service], path: rawPath, method: options.method ?? 'GET', headers: options.headers },
+      {
+        host: '127.0.0.1',
+        port: ports[service],
+        path: rawPath,
+        method: options.method ?? 'GET',
+        headers: options.headers,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
       },
     );
     req.on('error', reject);
@@ -45,7 +57,11 @@ function request(
 
 const json = { 'Content-Type': 'application/json' };
 const post = (rawPath: string, body: unknown, headers: Record<string, string> = json) =>
-  request('admin', rawPath, { method: 'POST', headers, body: typeof body === 'string' ? body : JSON.stringify(body) });
+  request('admin', rawPath, {
+    method: 'POST',
+    headers,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
 
 /** Whether every service still answers an ordinary request. */
 async function allAnswer(): Promise<Record<string, number>> {
@@ -77,7 +93,8 @@ beforeAll(async () => {
     child.stdout!.on('data', (chunk: Buffer) => {
       seen += chunk.toString();
       const line = seen.split('\n')[0];
-      if (seen.includes('\n') && line) resolve((JSON.parse(line) as { ports: Record<Service, number> }).ports);
+      if (seen.includes('\n') && line)
+        resolve((JSON.parse(line) as { ports: Record<Service, number> }).ports);
     });
     child.on('exit', (code) => reject(new Error(`services stopped (exit ${code})`)));
   });
@@ -100,12 +117,15 @@ describe('malformed requests', () => {
     ['audio', '//'],
     ['country', '//'],
     ['admin', '//'],
-  ] as const)('%s %s is answered 400 and every service keeps answering', async (service, rawPath) => {
-    const answer = await request(service, rawPath);
-    expect(answer.status).toBe(400);
-    expect(await allAnswer()).toEqual({ web: 200, audio: 200, country: 200, admin: 200 });
-    expect(exited).toBe(false);
-  });
+  ] as const)(
+    '%s %s is answered 400 and every service keeps answering',
+    async (service, rawPath) => {
+      const answer = await request(service, rawPath);
+      expect(answer.status).toBe(400);
+      expect(await allAnswer()).toEqual({ web: 200, audio: 200, country: 200, admin: 200 });
+      expect(exited).toBe(false);
+    },
+  );
 });
 
 describe('paths outside the served folders', () => {
@@ -144,7 +164,9 @@ describe('byte ranges of an audio file', () => {
     ['bytes=abc', 200, 0, -1],
     ['bytes=0-1,5-6', 200, 0, -1],
   ] as const)('Range "%s" is answered %i', async (range, status, from, to) => {
-    const answer = await request('audio', '/audio/en-01.wav', { headers: range ? { Range: range } : {} });
+    const answer = await request('audio', '/audio/en-01.wav', {
+      headers: range ? { Range: range } : {},
+    });
     expect(answer.status).toBe(status);
     if (status === 416) {
       expect(answer.headers['content-range']).toBe(`bytes */${wavSize}`);
@@ -153,7 +175,8 @@ describe('byte ranges of an audio file', () => {
     const start = from < 0 ? wavSize + from : from;
     const end = to < 0 ? wavSize - 1 : to;
     expect(answer.body.equals(wav.subarray(start, end + 1))).toBe(true);
-    if (status === 206) expect(answer.headers['content-range']).toBe(`bytes ${start}-${end}/${wavSize}`);
+    if (status === 206)
+      expect(answer.headers['content-range']).toBe(`bytes ${start}-${end}/${wavSize}`);
   });
 });
 
@@ -176,7 +199,11 @@ describe('the admin hook', () => {
   });
 
   it('takes a JSON body (with a charset too) and answers no cross-origin header', async () => {
-    const set = await post('/remote', { path: 'isBannerEnabled', value: false }, { 'Content-Type': 'application/json; charset=utf-8' });
+    const set = await post(
+      '/remote',
+      { path: 'isBannerEnabled', value: false },
+      { 'Content-Type': 'application/json; charset=utf-8' },
+    );
     expect(set.status).toBe(200);
     const read = await request('admin', '/remote?path=isBannerEnabled');
     expect(read.body.toString()).toBe('false');
@@ -209,7 +236,9 @@ describe('the admin hook', () => {
     await post('/remote', { path: 'showDisabledData', value: 'kept while down' });
     expect((await post('/database', { reachable: true })).status).toBe(200);
     expect(await connects()).toBe(true);
-    expect((await request('admin', '/remote?path=showDisabledData')).body.toString()).toBe('"kept while down"');
+    expect((await request('admin', '/remote?path=showDisabledData')).body.toString()).toBe(
+      '"kept while down"',
+    );
     expect((await post('/database', { reachable: 'yes' })).status).toBe(400);
   });
 });
@@ -233,19 +262,27 @@ describe('the database', () => {
     });
   }
 
-  it.each([['{"t":"d"}'], ['{"t":"d","d":{}}'], ['{"t":"d","d":{"a":"p","r":1}}'], ['not json'], ['[]'], ['null']])(
-    'a malformed message %s ends at most its own connection',
-    async (frame) => {
-      await talk([frame]);
-      expect(exited).toBe(false);
-      expect(await allAnswer()).toEqual({ web: 200, audio: 200, country: 200, admin: 200 });
-      expect((await talk([])).length).toBeGreaterThan(0);
-    },
-  );
+  it.each([
+    ['{"t":"d"}'],
+    ['{"t":"d","d":{}}'],
+    ['{"t":"d","d":{"a":"p","r":1}}'],
+    ['not json'],
+    ['[]'],
+    ['null'],
+  ])('a malformed message %s ends at most its own connection', async (frame) => {
+    await talk([frame]);
+    expect(exited).toBe(false);
+    expect(await allAnswer()).toEqual({ web: 200, audio: 200, country: 200, admin: 200 });
+    expect((await talk([])).length).toBeGreaterThan(0);
+  });
 
   it('refuses writes from its clients; only the admin hook changes values', async () => {
-    const heard = await talk([JSON.stringify({ t: 'd', d: { r: 1, a: 'p', b: { p: '/isBannerEnabled', d: 'written' } } })]);
+    const heard = await talk([
+      JSON.stringify({ t: 'd', d: { r: 1, a: 'p', b: { p: '/isBannerEnabled', d: 'written' } } }),
+    ]);
     expect(heard.join('\n')).toContain('permission_denied');
-    expect((await request('admin', '/remote?path=isBannerEnabled')).body.toString()).not.toContain('written');
+    expect((await request('admin', '/remote?path=isBannerEnabled')).body.toString()).not.toContain(
+      'written',
+    );
   });
 });

@@ -1,6 +1,11 @@
 import { makeStore, type MarkedSlokaRecord } from '../../shell/state';
 import { fakeStorage, settle } from '../../shell/state/__tests__/fakeStorage';
-import { PROGRESS_CHECK_MS, restorePersistedState, sideKey, type RestoreDeps } from '../../shell/state/restore';
+import {
+  PROGRESS_CHECK_MS,
+  restorePersistedState,
+  sideKey,
+  type RestoreDeps,
+} from '../../shell/state/restore';
 import { chapterShape, chapterShapes } from '../chapters';
 import { handleChangeChecked } from '../handleChangeChecked';
 import { progressFromMarked } from '../progress';
@@ -24,28 +29,45 @@ function setup(seed: Record<string, string>, progressOf?: RestoreDeps['progressO
     log,
     changes: store.changes,
     gate: store.restoreGate,
-    progressOf: progressOf ?? (async (_native, marked) => progressFromMarked(marked, chapterShapes(content))),
+    progressOf:
+      progressOf ?? (async (_native, marked) => progressFromMarked(marked, chapterShapes(content))),
   };
   return { store, storage, log, deps, appdata: () => store.getState().appdata };
 }
 
 describe('stored lists, record by record', () => {
-  const bad = [{ item: 1, bhavam: 'b' }, null, 'text', { ...r1, indexNum: -1 }, { ...r1, desc: 'no list' }];
+  const bad = [
+    { item: 1, bhavam: 'b' },
+    null,
+    'text',
+    { ...r1, indexNum: -1 },
+    { ...r1, desc: 'no list' },
+  ];
 
   it.each([
     ['the marked list', 'MarkedasReadArryEnglish', 'markedAsReadArrEnglish', [r1, r2]],
     ['the history', 'EnglishSlokasLengthArry', 'totalEnglishSlokasArry', [r1, r2, r1]],
     ['the favourites', 'FavArryEnglish', 'favSlokasArrEnglish', [fav, { ...fav, bhavam: 'six' }]],
-  ] as const)('%s keeps every well-formed record and a copy of the stored text', async (_, key, field, good) => {
-    for (const broken of bad) {
-      const text = JSON.stringify([good[0], broken, ...good.slice(1)]);
-      const { deps, appdata, storage, log } = setup({ [key]: text });
-      await restorePersistedState(deps);
-      expect(appdata()[field]).toEqual(good);
-      expect(storage.data.get(sideKey(key))).toBe(JSON.stringify([text]));
-      expect(log).toHaveBeenCalledWith('Dropped', 1, 'malformed records of', key, 'and kept', good.length);
-    }
-  });
+  ] as const)(
+    '%s keeps every well-formed record and a copy of the stored text',
+    async (_, key, field, good) => {
+      for (const broken of bad) {
+        const text = JSON.stringify([good[0], broken, ...good.slice(1)]);
+        const { deps, appdata, storage, log } = setup({ [key]: text });
+        await restorePersistedState(deps);
+        expect(appdata()[field]).toEqual(good);
+        expect(storage.data.get(sideKey(key))).toBe(JSON.stringify([text]));
+        expect(log).toHaveBeenCalledWith(
+          'Dropped',
+          1,
+          'malformed records of',
+          key,
+          'and kept',
+          good.length,
+        );
+      }
+    },
+  );
 
   it('a new mark after the restore writes every good record; the stored text stays aside', async () => {
     const text = JSON.stringify([r1, { broken: true }, r2]);
@@ -74,7 +96,13 @@ describe('stored lists, record by record', () => {
       storage.data.set('FavArryHindi', text);
       await restorePersistedState(deps);
     }
-    expect(JSON.parse(storage.data.get(sideKey('FavArryHindi'))!)).toEqual(['[1]', '"x"', '5', 'nope', '[null]']);
+    expect(JSON.parse(storage.data.get(sideKey('FavArryHindi'))!)).toEqual([
+      '[1]',
+      '"x"',
+      '5',
+      'nope',
+      '[null]',
+    ]);
   });
 });
 
@@ -85,9 +113,21 @@ describe('progress numbers checked against the marked list', () => {
 
   it.each([
     ['consistent numbers', right.counts, right.percents, 0, false],
-    ['a count above the chapter\'s verses', chapters({ 3: 40, 7: 1 }), right.percents, 0, true],
-    ['a count that disagrees with the marked list', chapters({ 3: 1, 7: 1 }), right.percents, 0, true],
-    ['a count for a chapter without marks', chapters({ 3: 4, 7: 1, 9: 2 }), right.percents, 0, true],
+    ["a count above the chapter's verses", chapters({ 3: 40, 7: 1 }), right.percents, 0, true],
+    [
+      'a count that disagrees with the marked list',
+      chapters({ 3: 1, 7: 1 }),
+      right.percents,
+      0,
+      true,
+    ],
+    [
+      'a count for a chapter without marks',
+      chapters({ 3: 4, 7: 1, 9: 2 }),
+      right.percents,
+      0,
+      true,
+    ],
     ['a negative count', chapters({ 3: -4, 7: 1 }), right.percents, 0, true],
     ['a percent above 100', right.counts, chapters({ 3: 150, 7: 50 }), 0, true],
     ['a negative percent', right.counts, chapters({ 3: -50, 7: 50 }), 0, true],
@@ -95,26 +135,39 @@ describe('progress numbers checked against the marked list', () => {
     ['counts that are no list of 18', [4, 1], right.percents, 0, true],
     ['percents that are no numbers', right.counts, 'fifty', 0, true],
     ['chapters done outside 0 to 18', right.counts, right.percents, 19, true],
-  ])('%s: the numbers come from the marked list and the text', async (_, counts, percents, done, rebuilt) => {
-    const seed = {
-      MarkedasReadArryEnglish: marks,
-      EnglishSlokasLength: JSON.stringify(counts),
-      englishpercentArr: JSON.stringify(percents),
-      englishChaptersCompleted: JSON.stringify(done),
-    };
-    const { deps, appdata, storage, log } = setup(seed);
-    await restorePersistedState(deps);
-    expect(appdata().englishSlokasLength).toEqual(right.counts);
-    expect(appdata().englishPercent).toEqual(right.percents);
-    expect(appdata().completedEnglishChapters).toBe(right.done);
-    expect(log.mock.calls.some((call) => call[0] === 'Rebuilt the progress numbers of')).toBe(rebuilt);
-    const sides = ['EnglishSlokasLength', 'englishpercentArr', 'englishChaptersCompleted'].filter((k) => storage.data.has(sideKey(k)));
-    expect(sides.length > 0).toBe(rebuilt);
-  });
+  ])(
+    '%s: the numbers come from the marked list and the text',
+    async (_, counts, percents, done, rebuilt) => {
+      const seed = {
+        MarkedasReadArryEnglish: marks,
+        EnglishSlokasLength: JSON.stringify(counts),
+        englishpercentArr: JSON.stringify(percents),
+        englishChaptersCompleted: JSON.stringify(done),
+      };
+      const { deps, appdata, storage, log } = setup(seed);
+      await restorePersistedState(deps);
+      expect(appdata().englishSlokasLength).toEqual(right.counts);
+      expect(appdata().englishPercent).toEqual(right.percents);
+      expect(appdata().completedEnglishChapters).toBe(right.done);
+      expect(log.mock.calls.some((call) => call[0] === 'Rebuilt the progress numbers of')).toBe(
+        rebuilt,
+      );
+      const sides = ['EnglishSlokasLength', 'englishpercentArr', 'englishChaptersCompleted'].filter(
+        (k) => storage.data.has(sideKey(k)),
+      );
+      expect(sides.length > 0).toBe(rebuilt);
+    },
+  );
 
   it('a fully marked chapter counts as done, whatever the stored numbers said', async () => {
-    const all = alpha.subtitle.map((e, i) => ({ ...record('Alpha', i, e.bhavam), ...(e.slokanmlength ? { slokanmlengthArry: e.slokanmlength } : {}) }));
-    const { deps, appdata } = setup({ MarkedasReadArryEnglish: JSON.stringify(all), englishChaptersCompleted: '0' });
+    const all = alpha.subtitle.map((e, i) => ({
+      ...record('Alpha', i, e.bhavam),
+      ...(e.slokanmlength ? { slokanmlengthArry: e.slokanmlength } : {}),
+    }));
+    const { deps, appdata } = setup({
+      MarkedasReadArryEnglish: JSON.stringify(all),
+      englishChaptersCompleted: '0',
+    });
     await restorePersistedState(deps);
     expect(appdata().englishSlokasLength).toEqual(chapters({ 3: 6 }));
     expect(appdata().englishPercent).toEqual(chapters({ 3: 100 }));
@@ -141,7 +194,11 @@ describe('progress numbers checked against the marked list', () => {
     jest.useFakeTimers();
     try {
       const { deps, appdata, store } = setup(
-        { MarkedasReadArryEnglish: marks, englishpercentArr: JSON.stringify(chapters({ 3: 50 })), englishChaptersCompleted: '2' },
+        {
+          MarkedasReadArryEnglish: marks,
+          englishpercentArr: JSON.stringify(chapters({ 3: 50 })),
+          englishChaptersCompleted: '2',
+        },
         () => new Promise(() => undefined),
       );
       const done = restorePersistedState(deps);

@@ -82,7 +82,11 @@ async function readText(deps: RestoreDeps, key: string): Promise<string | null> 
   }
 }
 
-function parse(deps: RestoreDeps, key: string, text: string): { ok: true; value: unknown } | { ok: false } {
+function parse(
+  deps: RestoreDeps,
+  key: string,
+  text: string,
+): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) };
   } catch {
@@ -92,7 +96,11 @@ function parse(deps: RestoreDeps, key: string, text: string): { ok: true; value:
 }
 
 /** A whole value: used when it has the form the field holds, else skipped. */
-async function readWhole<F extends PersistedField>(deps: RestoreDeps, field: F, key: string): Promise<Stored<FieldValue<F>>> {
+async function readWhole<F extends PersistedField>(
+  deps: RestoreDeps,
+  field: F,
+  key: string,
+): Promise<Stored<FieldValue<F>>> {
   const text = await readText(deps, key);
   if (text === null) return { key, text, verbatim: true };
   const { encoding, accepts } = PERSISTED_FIELDS[field];
@@ -122,13 +130,23 @@ async function readList<T>(deps: RestoreDeps, key: string, guard: Guard<T>): Pro
   const list: unknown[] = parsed.value;
   const kept = list.filter(guard);
   if (kept.length < list.length) {
-    deps.log('Dropped', list.length - kept.length, 'malformed records of', key, 'and kept', kept.length);
+    deps.log(
+      'Dropped',
+      list.length - kept.length,
+      'malformed records of',
+      key,
+      'and kept',
+      kept.length,
+    );
   }
   return { key, text, value: kept, verbatim: kept.length === list.length };
 }
 
 /** A field's own key, then the keys earlier versions wrote, until one holds a usable value. */
-async function readWithLegacy<F extends PersistedField>(deps: RestoreDeps, field: F): Promise<Stored<FieldValue<F>>[]> {
+async function readWithLegacy<F extends PersistedField>(
+  deps: RestoreDeps,
+  field: F,
+): Promise<Stored<FieldValue<F>>[]> {
   const answers: Stored<FieldValue<F>>[] = [];
   for (const key of [PERSISTED_FIELDS[field].key, ...(LEGACY_KEYS[field] ?? [])]) {
     const stored = await readWhole(deps, field, key);
@@ -188,7 +206,8 @@ async function settle<F extends AppDataField>(
     await keepCopy(deps, own.key, own.text);
   }
   if (changed) {
-    if (value !== undefined) deps.log('Kept', field, 'as changed since start over the stored value');
+    if (value !== undefined)
+      deps.log('Kept', field, 'as changed since start over the stored value');
   } else if (value !== undefined) {
     deps.dispatch(creatorFor(field)(value));
     if (field === 'currentSlokaNum') deps.log('currentSlokam', value);
@@ -231,7 +250,10 @@ async function restoreLanguage(r: Restoring, row: LanguageRow): Promise<void> {
   let expected: ProgressNumbers | undefined;
   if (!nothingStored && deps.progressOf) {
     try {
-      expected = await withinTime(deps.progressOf(row.native, marked.value ?? []), PROGRESS_CHECK_MS);
+      expected = await withinTime(
+        deps.progressOf(row.native, marked.value ?? []),
+        PROGRESS_CHECK_MS,
+      );
     } catch (error) {
       deps.log('Progress of', row.native, 'not checked against its text:', error);
     }
@@ -251,9 +273,14 @@ async function restoreLanguage(r: Restoring, row: LanguageRow): Promise<void> {
       ? nextPercents.filter((p) => p >= 100).length
       : (doneStored?.value as number | undefined);
   }
-  const countsKept = counts.value !== undefined && nextCounts !== undefined && sameNumbers(counts.value, nextCounts);
-  const percentsKept = percents.value !== undefined && nextPercents !== undefined && sameNumbers(percents.value, nextPercents);
-  const doneKept = doneStored !== undefined && doneStored.value === nextDone && doneStored === done[0];
+  const countsKept =
+    counts.value !== undefined && nextCounts !== undefined && sameNumbers(counts.value, nextCounts);
+  const percentsKept =
+    percents.value !== undefined &&
+    nextPercents !== undefined &&
+    sameNumbers(percents.value, nextPercents);
+  const doneKept =
+    doneStored !== undefined && doneStored.value === nextDone && doneStored === done[0];
   if (!nothingStored && (!countsKept || !percentsKept || !doneKept)) {
     deps.log('Rebuilt the progress numbers of', row.native, 'from its marked list');
   }
@@ -287,7 +314,8 @@ export function restorePersistedState(deps: RestoreDeps): Promise<void> {
   deps.gate?.hold(RESTORED_FIELDS);
   const timer = setTimeout(() => {
     const late = deps.gate?.held() ?? [];
-    if (late.length > 0) deps.log('Stored values still not read; going ahead without', late.length, 'of them');
+    if (late.length > 0)
+      deps.log('Stored values still not read; going ahead without', late.length, 'of them');
     late.forEach((field) => deps.gate?.release(field));
   }, RESTORE_WAIT_MS);
 

@@ -22,7 +22,13 @@ describe('remote switches', () => {
     expect(readSwitch(value, 'isBannerEnabled', log)).toBe(on);
     expect(turnsOn(value, 'isBannerEnabled', log)).toBe(on);
     expect(log).toHaveBeenCalledTimes(logged ? 2 : 0);
-    if (logged) expect(log).toHaveBeenCalledWith('Remote switch', 'isBannerEnabled', expect.any(String), expect.any(String));
+    if (logged)
+      expect(log).toHaveBeenCalledWith(
+        'Remote switch',
+        'isBannerEnabled',
+        expect.any(String),
+        expect.any(String),
+      );
   });
 
   it.each([
