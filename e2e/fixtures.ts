@@ -18,21 +18,32 @@ const seed = {
 
 /** Changes one value of the local remote configuration while the app runs. */
 export async function setRemote(keyPath: string, value: unknown): Promise<void> {
-  const response = await fetch(`${admin}/remote`, {
-    method: 'POST',
-    body: JSON.stringify({ path: keyPath, value }),
-  });
-  if (!response.ok) throw new Error(`admin hook answered ${response.status}`);
+  await postAdmin('/remote', { path: keyPath, value });
 }
 
 export async function setCountry(code: string): Promise<void> {
-  await fetch(`${admin}/country`, { method: 'POST', body: JSON.stringify({ country_code: code }) });
+  await postAdmin('/country', { country_code: code });
+}
+
+/** Takes the local remote configuration database off the network, or back on. */
+export async function setDatabaseReachable(reachable: boolean): Promise<void> {
+  await postAdmin('/database', { reachable });
+}
+
+async function postAdmin(route: string, body: unknown): Promise<void> {
+  const response = await fetch(`${admin}${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`admin hook answered ${response.status}`);
 }
 
 /** Every test starts from the seeded remote configuration and a fresh browser profile. */
 export const test = base.extend<{ remote: typeof setRemote }>({
   // eslint-disable-next-line no-empty-pattern
   remote: async ({}, use) => {
+    await setDatabaseReachable(true);
     await setRemote('', seed);
     await setCountry('IN');
     await use(setRemote);

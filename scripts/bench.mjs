@@ -16,7 +16,7 @@ const ports = { web: 28080, audio: 28091, country: 28092, rtdb: 28093, admin: 28
 const buildEnv = {
   EXPO_PUBLIC_AUDIO_API_BASE: `http://127.0.0.1:${ports.audio}`,
   EXPO_PUBLIC_COUNTRY_LOOKUP_URL: `http://127.0.0.1:${ports.country}/json/`,
-  EXPO_PUBLIC_REMOTE_DATABASE_URL: `http://127.0.0.1:${ports.rtdb}?ns=tomerin-local`,
+  EXPO_PUBLIC_REMOTE_DATABASE_URL: `ws://127.0.0.1:${ports.rtdb}?ns=tomerin-local`,
 };
 
 await ensureInstalled();

@@ -40,18 +40,65 @@ const MIME = {
   '.map': 'application/json; charset=utf-8',
 };
 
-function send(res, status, body, type = 'application/json; charset=utf-8', extra = {}) {
-  res.writeHead(status, {
-    'Content-Type': type,
-    'Access-Control-Allow-Origin': '*',
-    'Cache-Control': 'no-store',
-    ...extra,
-  });
+/** The headers of the services that pages of any origin may read (not the admin hook). */
+const OPEN_TO_PAGES = { 'Access-Control-Allow-Origin': '*' };
+
+function send(res, status, body, type = 'application/json; charset=utf-8', extra = OPEN_TO_PAGES) {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store', ...extra });
   res.end(body);
 }
 
-function sendJson(res, status, value) {
-  send(res, status, JSON.stringify(value));
+function sendJson(res, status, value, extra = OPEN_TO_PAGES) {
+  send(res, status, JSON.stringify(value), 'application/json; charset=utf-8', extra);
+}
+
+/** A request the services cannot make sense of (a malformed address or escape). */
+class BadRequest extends Error {}
+
+/** The request's address, or a BadRequest for one that is not an address at all. */
+function requestUrl(req, base = 'http://127.0.0.1') {
+  try {
+    return new URL(req.url ?? '/', base);
+  } catch {
+    throw new BadRequest('malformed address');
+  }
+}
+
+/** A percent-decoded path part; a malformed escape or a NUL byte is a BadRequest. */
+function decodePath(text) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(text);
+  } catch {
+    throw new BadRequest('malformed escape in the path');
+  }
+  if (decoded.includes('\0')) throw new BadRequest('NUL byte in the path');
+  return decoded;
+}
+
+/**
+ * Wraps a request handler so that nothing it throws or rejects with leaves it: a malformed
+ * request is answered 400, any other fault 500, and a fault after the answer began closes
+ * that one connection. One bad request can never stop a service.
+ */
+function guarded(name, handler, log, extra = OPEN_TO_PAGES) {
+  return (req, res) => {
+    const fail = (error) => {
+      const bad = error instanceof BadRequest;
+      if (!bad) log(`${name}: ${req.method} ${String(req.url).slice(0, 200)} failed:`, error);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      const status = bad ? 400 : 500;
+      sendJson(res, status, { error: bad ? error.message : 'internal error' }, extra);
+    };
+    try {
+      Promise.resolve(handler(req, res)).catch(fail);
+    } catch (error) {
+      fail(error);
+    }
+  };
 }
 
 /** Serves a file below `dir`, never outside it. Supports byte ranges (audio seeking). */
@@ -61,15 +108,20 @@ function serveFile(req, res, dir, relative, fallback) {
     return send(res, 403, 'forbidden', 'text/plain');
   }
   let file = resolved;
-  if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+  if (!isFile(file)) {
     const index = path.join(file, 'index.html');
-    if (fs.existsSync(index)) file = index;
+    if (isFile(index)) file = index;
     else if (fallback) file = fallback;
     else return send(res, 404, 'not found', 'text/plain');
   }
-  const stat = fs.statSync(file);
+  let stat;
+  try {
+    stat = fs.statSync(file);
+  } catch {
+    return send(res, 404, 'not found', 'text/plain');
+  }
   const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? '').trim());
   const headers = {
     'Content-Type': type,
     'Accept-Ranges': 'bytes',
@@ -77,39 +129,77 @@ function serveFile(req, res, dir, relative, fallback) {
     'Cache-Control': 'no-cache',
   };
   if (range) {
-    const start = range[1] === '' ? Math.max(0, stat.size - Number(range[2])) : Number(range[1]);
-    const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), stat.size - 1) : stat.size - 1;
-    if (start > end || start >= stat.size) {
-      res.writeHead(416, { 'Content-Range': `bytes */${stat.size}` });
+    // "bytes=-N" is the last N bytes; "bytes=-" and an empty suffix select nothing.
+    const suffix = range[1] === '';
+    const start = suffix ? (range[2] === '' ? stat.size : Math.max(0, stat.size - Number(range[2]))) : Number(range[1]);
+    const end = !suffix && range[2] !== '' ? Math.min(Number(range[2]), stat.size - 1) : stat.size - 1;
+    if (!Number.isSafeInteger(start) || start > end || start >= stat.size) {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${stat.size}` });
       return res.end();
     }
     res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${stat.size}`, 'Content-Length': end - start + 1 });
     if (req.method === 'HEAD') return res.end();
-    return fs.createReadStream(file, { start, end }).pipe(res);
+    return stream(fs.createReadStream(file, { start, end }), res);
   }
   res.writeHead(200, { ...headers, 'Content-Length': stat.size });
   if (req.method === 'HEAD') return res.end();
-  fs.createReadStream(file).pipe(res);
+  stream(fs.createReadStream(file), res);
 }
 
+function isFile(file) {
+  try {
+    return fs.statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Pipes a file into the answer; a read that fails midway closes only this connection. */
+function stream(source, res) {
+  source.on('error', () => res.destroy());
+  res.on('close', () => source.destroy());
+  source.pipe(res);
+}
+
+/** Listens on `port` (0: any free port) and resolves to the port it got. */
 function listen(server, port) {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, HOST, () => resolve(server));
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve(server.address().port);
+    });
   });
 }
+
+/** Largest body the admin hook reads. */
+const MAX_BODY = 1_000_000;
+
+class BodyTooLarge extends Error {}
 
 function readBody(req) {
   return new Promise((resolve, reject) => {
     let data = '';
+    let tooLarge = false;
     req.setEncoding('utf8');
     req.on('data', (chunk) => {
+      // Past the limit the rest is read and dropped, so the sender still gets its answer.
+      if (tooLarge) return;
       data += chunk;
-      if (data.length > 1_000_000) reject(new Error('body too large'));
+      if (data.length > MAX_BODY) {
+        tooLarge = true;
+        data = '';
+      }
     });
-    req.on('end', () => resolve(data));
+    req.on('end', () => (tooLarge ? reject(new BodyTooLarge('body too large')) : resolve(data)));
     req.on('error', reject);
   });
+}
+
+/** Whether a request says its body is JSON (`application/json`, any parameters). */
+function isJsonBody(req) {
+  const type = String(req.headers['content-type'] ?? '');
+  return type.split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
 function formatTime(seconds) {
@@ -119,13 +209,15 @@ function formatTime(seconds) {
 }
 
 /**
- * Starts every service. Options: `ports` (any subset), `webDir` (the browser build to host;
- * omitted: no static hosting), `remoteConfig` (seed object; default the fixture), `countryCode`,
- * `audioDir` (where the generated audio files go), `quiet`.
- * Resolves to { ports, urls, setRemote(path, value), getRemote(path), setCountry(code), close() }.
+ * Starts every service. Options: `ports` (any subset; 0 takes any free port), `webDir` (the
+ * browser build to host; omitted: no static hosting), `remoteConfig` (seed object; default the
+ * fixture), `countryCode`, `audioDir` (where the generated audio files go), `quiet`.
+ * Resolves to { ports, urls, setRemote(path, value), getRemote(path), setCountry(code),
+ * setDatabaseReachable(reachable), close() }; `ports` holds the ports actually taken.
  */
 export async function startServices(options = {}) {
-  const ports = { ...defaultPorts, ...(options.ports ?? {}) };
+  const wanted = { ...defaultPorts, ...(options.ports ?? {}) };
+  const ports = { ...wanted };
   const log = options.quiet ? () => undefined : (...args) => console.log(...args);
   const servers = [];
 
@@ -133,39 +225,75 @@ export async function startServices(options = {}) {
   const tracksByLanguage = JSON.parse(fs.readFileSync(path.join(here, 'fixtures/audio-tracks.json'), 'utf8'));
   const audioDir = options.audioDir ?? path.join(root, '.local/audio');
   ensureAudioFiles(tracksByLanguage, audioDir);
-  const audioBase = `http://${HOST}:${ports.audio}`;
-  const audioServer = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', audioBase);
-    if (req.method === 'OPTIONS') return send(res, 204, '', 'text/plain', { 'Access-Control-Allow-Headers': '*' });
-    if (url.pathname === '/Tomerin/api/Tomerin_Audios') {
-      const language = url.searchParams.get('language') ?? '';
-      const tracks = tracksByLanguage[language] ?? [];
-      return sendJson(res, 200, {
-        data: tracks.map((t) => ({ Title: t.Title, Audio: `${audioBase}/audio/${t.file}`, Time: formatTime(t.seconds) })),
-      });
-    }
-    if (url.pathname.startsWith('/audio/')) {
-      return serveFile(req, res, audioDir, decodeURIComponent(url.pathname.slice('/audio/'.length)));
-    }
-    send(res, 404, 'not found', 'text/plain');
-  });
-  servers.push(await listen(audioServer, ports.audio));
+  let audioBase = '';
+  const audioServer = http.createServer(
+    guarded('audio', (req, res) => {
+      const url = requestUrl(req, audioBase);
+      if (req.method === 'OPTIONS') return send(res, 204, '', 'text/plain', { ...OPEN_TO_PAGES, 'Access-Control-Allow-Headers': '*' });
+      if (url.pathname === '/Tomerin/api/Tomerin_Audios') {
+        const language = url.searchParams.get('language') ?? '';
+        const tracks = Object.hasOwn(tracksByLanguage, language) ? tracksByLanguage[language] : [];
+        return sendJson(res, 200, {
+          data: tracks.map((t) => ({ Title: t.Title, Audio: `${audioBase}/audio/${t.file}`, Time: formatTime(t.seconds) })),
+        });
+      }
+      if (url.pathname.startsWith('/audio/')) {
+        return serveFile(req, res, audioDir, decodePath(url.pathname.slice('/audio/'.length)));
+      }
+      send(res, 404, 'not found', 'text/plain');
+    }, log),
+  );
+  servers.push(audioServer);
+  ports.audio = await listen(audioServer, wanted.audio);
+  audioBase = `http://${HOST}:${ports.audio}`;
 
   // --- country lookup
   let countryCode = options.countryCode ?? process.env.TOMERIN_COUNTRY_CODE ?? 'IN';
-  const countryServer = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    if (url.pathname === '/json/' || url.pathname === '/json') return sendJson(res, 200, { country_code: countryCode });
-    send(res, 404, 'not found', 'text/plain');
-  });
-  servers.push(await listen(countryServer, ports.country));
+  const countryServer = http.createServer(
+    guarded('country', (req, res) => {
+      const url = requestUrl(req);
+      if (url.pathname === '/json/' || url.pathname === '/json') return sendJson(res, 200, { country_code: countryCode });
+      send(res, 404, 'not found', 'text/plain');
+    }, log),
+  );
+  servers.push(countryServer);
+  ports.country = await listen(countryServer, wanted.country);
 
-  // --- remote configuration database
+  // --- remote configuration database, on a server of our own so that it can be taken off
+  // the network and back while its data stays (the app must cope with a database that is
+  // unreachable at start).
+  const rtdbSockets = new Set();
+  const rtdbHttp = http.createServer((req, res) => send(res, 404, 'not found', 'text/plain'));
+  rtdbHttp.on('connection', (socket) => {
+    rtdbSockets.add(socket);
+    socket.on('close', () => rtdbSockets.delete(socket));
+  });
+  rtdbHttp.on('clientError', (_error, socket) => socket.destroy());
+  ports.rtdb = await listen(rtdbHttp, wanted.rtdb);
+  let databaseReachable = true;
   const require = createRequire(path.join(here, 'rtdb/package.json'));
   const FirebaseServer = require('firebase-server');
   const seed =
     options.remoteConfig ?? JSON.parse(fs.readFileSync(path.join(here, 'fixtures/remote-config.json'), 'utf8'));
-  const rtdb = new FirebaseServer({ port: ports.rtdb, address: HOST }, 'tomerin-local', seed);
+  const rtdb = new FirebaseServer({ server: rtdbHttp }, 'tomerin-local', seed);
+  // The app only reads the remote configuration; clients of the database may not write it
+  // (values change only through the admin hook).
+  rtdb.setRules({ rules: { '.read': true, '.write': false } });
+  rtdb.wss?.on?.('error', (error) => log('remote configuration database:', error));
+  // A malformed message makes the database's own handler throw; that must end only the
+  // connection that sent it, never the services.
+  rtdb.wss?.on?.('connection', (socket) => {
+    const emit = socket.emit;
+    socket.emit = function guardedEmit(event, ...args) {
+      try {
+        return emit.call(this, event, ...args);
+      } catch (error) {
+        log('remote configuration database: dropped a connection after a malformed message:', String(error));
+        socket.terminate();
+        return false;
+      }
+    };
+  });
   const setRemote = async (key, value) => {
     const clean = String(key).replace(/^\/+|\/+$/g, '');
     const target = clean === '' ? rtdb.baseRef : rtdb.baseRef.child(clean);
@@ -177,53 +305,99 @@ export async function startServices(options = {}) {
     const clean = String(key ?? '').replace(/^\/+|\/+$/g, '');
     return rtdb.getValue(clean === '' ? undefined : rtdb.baseRef.child(clean));
   };
+  /** Takes the database off the network (every connection cut, none accepted) or back on. */
+  const setDatabaseReachable = async (reachable) => {
+    if (reachable === databaseReachable) return;
+    databaseReachable = reachable;
+    if (reachable) {
+      await listen(rtdbHttp, ports.rtdb);
+      return;
+    }
+    const closed = new Promise((resolve) => rtdbHttp.close(() => resolve()));
+    rtdbSockets.forEach((socket) => socket.destroy());
+    await closed;
+  };
 
-  // --- admin hook: change remote values and the country while running
-  const adminServer = http.createServer(async (req, res) => {
+  // --- admin hook: change remote values and the country while running. It answers no
+  // cross-origin headers and reads only JSON bodies, so no web page open in a local browser
+  // can drive it (a page cannot send application/json elsewhere without a preflight, which
+  // gets no permission here).
+  const NO_CORS = {};
+  const readJson = async (req) => {
+    if (!isJsonBody(req)) return { status: 415, error: 'expected an application/json body' };
+    let text;
     try {
-      const url = new URL(req.url ?? '/', 'http://x');
-      if (req.method === 'OPTIONS') return send(res, 204, '', 'text/plain', { 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET,POST' });
-      if (url.pathname === '/remote' && req.method === 'GET') {
-        return sendJson(res, 200, (await getRemote(url.searchParams.get('path') ?? '')) ?? null);
+      text = await readBody(req);
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return { status: 413, error: 'body too large' };
+      throw error;
+    }
+    try {
+      return { body: JSON.parse(text) };
+    } catch {
+      return { status: 400, error: 'the body is not JSON' };
+    }
+  };
+  const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+  const adminServer = http.createServer(
+    guarded('admin', async (req, res) => {
+      const url = requestUrl(req);
+      const answer = (status, value) => sendJson(res, status, value, NO_CORS);
+      const route = `${req.method} ${url.pathname}`;
+      if (route === 'GET /remote') return answer(200, (await getRemote(url.searchParams.get('path') ?? '')) ?? null);
+      if (!['POST /remote', 'POST /country', 'POST /database'].includes(route)) {
+        return answer(req.method === 'OPTIONS' ? 405 : 404, { error: 'not found' });
       }
-      if (url.pathname === '/remote' && req.method === 'POST') {
-        const body = JSON.parse(await readBody(req));
-        if (typeof body?.path !== 'string' || !('value' in body)) return sendJson(res, 400, { error: 'expected { path, value }' });
+      const { body, status, error } = await readJson(req);
+      if (status) return answer(status, { error });
+      if (route === 'POST /remote') {
+        if (!isObject(body) || typeof body.path !== 'string' || !('value' in body)) return answer(400, { error: 'expected { path, value }' });
         await setRemote(body.path, body.value);
         log(`remote configuration: ${body.path} = ${JSON.stringify(body.value)}`);
-        return sendJson(res, 200, { ok: true });
+        return answer(200, { ok: true });
       }
-      if (url.pathname === '/country' && req.method === 'POST') {
-        const body = JSON.parse(await readBody(req));
-        if (typeof body?.country_code !== 'string') return sendJson(res, 400, { error: 'expected { country_code }' });
+      if (route === 'POST /country') {
+        if (!isObject(body) || typeof body.country_code !== 'string') return answer(400, { error: 'expected { country_code }' });
         countryCode = body.country_code;
-        return sendJson(res, 200, { ok: true });
+        return answer(200, { ok: true });
       }
-      sendJson(res, 404, { error: 'not found' });
-    } catch (error) {
-      sendJson(res, 400, { error: String(error?.message ?? error) });
-    }
-  });
-  servers.push(await listen(adminServer, ports.admin));
+      if (!isObject(body) || typeof body.reachable !== 'boolean') return answer(400, { error: 'expected { reachable }' });
+      await setDatabaseReachable(body.reachable);
+      log(`remote configuration database ${body.reachable ? 'reachable' : 'unreachable'}`);
+      return answer(200, { ok: true });
+    }, log, NO_CORS),
+  );
+  servers.push(adminServer);
+  ports.admin = await listen(adminServer, wanted.admin);
 
   // --- the browser build
   if (options.webDir) {
     const webDir = path.resolve(options.webDir);
     const index = path.join(webDir, 'index.html');
-    const webServer = http.createServer((req, res) => {
-      const url = new URL(req.url ?? '/', 'http://x');
-      serveFile(req, res, webDir, decodeURIComponent(url.pathname), index);
-    });
-    servers.push(await listen(webServer, ports.web));
+    const webServer = http.createServer(
+      guarded('web', (req, res) => {
+        const url = requestUrl(req);
+        serveFile(req, res, webDir, decodePath(url.pathname), index);
+      }, log),
+    );
+    servers.push(webServer);
+    ports.web = await listen(webServer, wanted.web);
   }
 
   const urls = {
     web: `http://${HOST}:${ports.web}/`,
     audio: audioBase,
     country: `http://${HOST}:${ports.country}/json/`,
-    rtdb: `http://${HOST}:${ports.rtdb}?ns=tomerin-local`,
+    rtdb: `ws://${HOST}:${ports.rtdb}?ns=tomerin-local`,
     admin: `http://${HOST}:${ports.admin}`,
   };
+
+  const closeServer = (s) =>
+    new Promise((resolve) => {
+      s.closeAllConnections?.();
+      if (!s.listening) return resolve();
+      s.close(() => resolve());
+    });
 
   return {
     ports,
@@ -233,9 +407,12 @@ export async function startServices(options = {}) {
     setCountry: (code) => {
       countryCode = code;
     },
+    setDatabaseReachable,
     async close() {
-      await Promise.all(servers.map((s) => new Promise((resolve) => { s.closeAllConnections?.(); s.close(() => resolve()); })));
+      await Promise.all(servers.map(closeServer));
+      rtdbSockets.forEach((socket) => socket.destroy());
       await rtdb.close();
+      await closeServer(rtdbHttp);
     },
   };
 }

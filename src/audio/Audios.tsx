@@ -9,6 +9,7 @@ import { bannerMoreApp } from '../shell/promotion';
 import { DeviceWidth, iPad, ScreenGradient } from '../shell/resources';
 import { useAppData } from '../shell/state/hooks';
 import { useAudioController, useListState } from './AudioContext';
+import { labelFor, trackListFailedLabels } from './labels';
 import { PlayerBox } from './PlayerBox';
 import { TrackRow } from './TrackRow';
 import type { AudioTrack } from './tracks';
@@ -50,11 +51,12 @@ function Spacers() {
 /** The audio tab: the recitations of the audio language and their player. */
 export function Audios() {
   const controller = useAudioController();
-  const { trackList, isOnline, isBusy } = useListState(controller);
+  const { trackList, isOnline, isBusy, loadFailed } = useListState(controller);
   const audioArrList = useAppData('audioArrList');
   const isAudioPlaying = useAppData('isAudioPlaying');
   const selectedLanguageAudio = useAppData('selectedLanguageAudio');
-  const fontFamily = languageFont(useAppData('selectedLanguage'));
+  const selectedLanguage = useAppData('selectedLanguage');
+  const fontFamily = languageFont(selectedLanguage);
 
   // Connectivity and the position poll live as long as the screen, focused or not.
   useEffect(() => controller.attach(), [controller]);
@@ -83,6 +85,13 @@ export function Audios() {
   let body;
   if (!isOnline) {
     body = <Notice text="Please connect to the internet to load audios." fontFamily={fontFamily} testID="audio-offline" />;
+  } else if (loadFailed && trackList.length === 0) {
+    body = (
+      <>
+        <Notice text={labelFor(trackListFailedLabels, selectedLanguage)} fontFamily={fontFamily} testID="audio-load-failed" />
+        <Spacers />
+      </>
+    );
   } else if (audioArrList.length === 0) {
     body = (
       <>

@@ -16,6 +16,7 @@ import {
   type AppDataField,
   type SetterAction,
 } from '../shell/state/appdata';
+import { isAudioLanguage } from '../shell/language/LanguageTable';
 import { StorageKeys } from '../shell/state/persistedKeys';
 import type { AudioTrack } from '../shell/state/records';
 import { getAudioTimeString, parseTrackList, trackFlags, type AudioLog } from './tracks';
@@ -61,6 +62,8 @@ export interface ListState {
   isOnline: boolean;
   /** The loading overlay shows while true. */
   isBusy: boolean;
+  /** The last load of the list failed (an error status, no answer): not the same as no tracks. */
+  loadFailed: boolean;
 }
 
 /** What the player box draws; it changes every poll tick while a track plays. */
@@ -127,8 +130,9 @@ export function createAudioController(deps: AudioDeps): AudioController {
   let trackList: readonly AudioTrack[] = [];
   let isOnline = true;
   let loadBusy = false;
+  let loadFailed = false;
   let box: BoxState = INITIAL_BOX;
-  let listSnapshot: ListState = { trackList, isOnline, isBusy: false };
+  let listSnapshot: ListState = { trackList, isOnline, isBusy: false, loadFailed };
   const listListeners = new Set<() => void>();
   const boxListeners = new Set<() => void>();
 
@@ -155,9 +159,10 @@ export function createAudioController(deps: AudioDeps): AudioController {
     if (
       listSnapshot.trackList !== trackList ||
       listSnapshot.isOnline !== isOnline ||
-      listSnapshot.isBusy !== isBusy
+      listSnapshot.isBusy !== isBusy ||
+      listSnapshot.loadFailed !== loadFailed
     ) {
-      listSnapshot = { trackList, isOnline, isBusy };
+      listSnapshot = { trackList, isOnline, isBusy, loadFailed };
       listListeners.forEach((listener) => listener());
     }
   }
@@ -502,6 +507,11 @@ export function createAudioController(deps: AudioDeps): AudioController {
       return;
     }
     if (language === null) return;
+    if (!isAudioLanguage(language)) {
+      // A stored value outside the eleven languages counts as none.
+      log.warn('Stored audio language ignored:', language);
+      return;
+    }
     let body: unknown;
     try {
       body = await deps.fetchTrackList(language);
@@ -599,7 +609,10 @@ export function createAudioController(deps: AudioDeps): AudioController {
     } catch (error) {
       log.error(error);
       if (seq === loadSeq) {
+        // The list keeps what it showed; the tab tells that this load failed. The next visit or
+        // connectivity report loads again.
         loadBusy = false;
+        loadFailed = true;
         emitList();
       }
       return;
@@ -611,6 +624,7 @@ export function createAudioController(deps: AudioDeps): AudioController {
       emitList();
       return;
     }
+    loadFailed = false;
     const answer = parseTrackList(body, log);
     const tracks = answer.kind === 'tracks' ? answer.tracks : [];
     if (tracks.length > 0) {
@@ -637,6 +651,7 @@ export function createAudioController(deps: AudioDeps): AudioController {
       void LoadingAudios();
       return;
     }
+    loadFailed = false;
     trackList = [];
     tabTouched = true;
     dispatch(setAudioArrList([]));
@@ -658,6 +673,7 @@ export function createAudioController(deps: AudioDeps): AudioController {
       // The screen's state goes with the screen.
       loadSeq += 1;
       loadBusy = false;
+      loadFailed = false;
       trackList = [];
       isOnline = true;
       emitList();

@@ -107,7 +107,7 @@ function VerseView({ params, back }: { params: MainPreviewVerseParams; back: () 
     if (shown === undefined) return;
     const chapter = chapterShape(totalArr);
     markShownVerse(
-      { getState: store.getState, dispatch, storage: keyValueStore },
+      { getState: store.getState, dispatch, storage: keyValueStore, gate: store.restoreGate },
       { chapter, chapters: [chapter, ...(content === undefined ? [] : chapterShapes(content))], entry: shown, position },
     );
   };
@@ -116,7 +116,7 @@ function VerseView({ params, back }: { params: MainPreviewVerseParams; back: () 
     const shown = slokasList[shownIndex.current];
     if (shown === undefined) return;
     void toggleShownFavourite(
-      { getState: store.getState, dispatch, storage: keyValueStore },
+      { getState: store.getState, dispatch, storage: keyValueStore, gate: store.restoreGate },
       { entry: shown, chapterTitle: introTitle },
     ).then((toggle) => {
       // The toasts tell what was kept, so they wait for the write.

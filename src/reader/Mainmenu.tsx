@@ -5,7 +5,7 @@ import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, 
 
 import { keyValueStore } from '../platform/keyValueStore';
 import { Header, ProgressBar } from '../shell/headers';
-import { languageFont } from '../shell/language/LanguageTable';
+import { isReadingLanguage, languageFont } from '../shell/language/LanguageTable';
 import type { HomeStackParamList } from '../shell/navigation/types';
 import { CommonStyles, DeviceWidth, images, ScreenGradient, screens } from '../shell/resources';
 import { setSelectedLanguage, StorageKeys, useAppDispatch } from '../shell/state';
@@ -42,7 +42,8 @@ export function Mainmenu() {
       (value) => {
         if (!live || value === null) return;
         console.log('getValue', value);
-        dispatch(setSelectedLanguage(value));
+        // A stored value outside the eleven languages counts as none.
+        if (isReadingLanguage(value)) dispatch(setSelectedLanguage(value));
       },
       (error: unknown) => console.error('Mainmenu: reading the key-value store failed', error),
     );

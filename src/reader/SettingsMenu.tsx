@@ -38,7 +38,7 @@ function useSettingsActions() {
       {
         text: ResetConfirmation.yes,
         onPress: () =>
-          onChangeValue({ getState: store.getState, dispatch, storage: keyValueStore }),
+          onChangeValue({ getState: store.getState, dispatch, storage: keyValueStore, gate: store.restoreGate }),
       },
     ]);
   };

@@ -39,7 +39,18 @@ export function buildChapterItems(content: ScriptureContent): ChapterItem[] {
 
 /** What the progress arithmetic needs of a chapter item. */
 export function chapterShape(item: Pick<ChapterItem, 'title' | 'indexNum' | 'subtitle'>): ChapterShape {
-  return { title: item.title, indexNum: item.indexNum, entryCount: item.subtitle.length };
+  return {
+    title: item.title,
+    indexNum: item.indexNum,
+    entryCount: item.subtitle.length,
+    weights: item.subtitle.map((entry) => entryWeight(entry)),
+  };
+}
+
+/** The verses an entry stands for: its whole `slokanmlength`, else 1. */
+function entryWeight(entry: SlokaEntry): number {
+  const n = entry.slokanmlength;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 ? n : 1;
 }
 
 /** Every chapter of a text, as the progress arithmetic sees it. */

@@ -6,6 +6,7 @@ import type { SlokaEntry } from '../content/scripture';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { findLanguageRow, type LanguageRow } from '../shell/language/LanguageTable';
 import {
+  reportUnsaved,
   setFavSlokas,
   setFavTitlesArr,
   type AppData,
@@ -13,6 +14,7 @@ import {
   type FavSlokaRecord,
   type RootState,
 } from '../shell/state';
+import type { RestoreGate } from '../shell/state/store';
 import { isFavSlokaRecord } from '../shell/state/validate';
 
 export interface StoreContext {
@@ -21,6 +23,8 @@ export interface StoreContext {
   dispatch: AppDispatch;
   storage: KeyValueStore;
   log?: (...args: unknown[]) => void;
+  /** The start-up restore's hold on fields whose stored values are still being read. */
+  gate?: RestoreGate;
 }
 
 /** The well-formed records of a favourites value; null or anything else gives none. */
@@ -125,6 +129,7 @@ function storeFavourites(
     () => true,
     (error: unknown) => {
       log('Could not save', row.keys.favourites, String(error));
+      reportUnsaved();
       return false;
     },
   );
@@ -147,12 +152,28 @@ export function addFavourite(
   const appdata = context.getState().appdata;
   const row = findLanguageRow(appdata.selectedLanguage);
   if (row === undefined) return Promise.resolve(undefined);
-  const toggle = toggleFavourite(
-    languageFavourites(appdata, row),
-    shown.entry,
-    shown.chapterTitle,
-    appdata.selectedLanguage,
-  );
+  const language = appdata.selectedLanguage;
+  const waiting = context.gate?.whenReady([row.fields.favourites]);
+  if (waiting === undefined) return applyFavourite(context, row, language, shown);
+  // The stored favourites are still being read: the tap keeps what it meant (add or remove, as
+  // the screen showed it) and acts on the stored list once it is in, so no earlier favourite
+  // is replaced.
+  const adding = !isFavouriteByMeaning(languageFavourites(appdata, row), shown.entry.bhavam);
+  return waiting.then(() => applyFavourite(context, row, language, shown, adding));
+}
+
+function applyFavourite(
+  context: StoreContext,
+  row: LanguageRow,
+  language: string,
+  shown: ShownFavourite,
+  adding?: boolean,
+): Promise<FavouriteToggle | undefined> {
+  const list = languageFavourites(context.getState().appdata, row);
+  if (adding !== undefined && isFavouriteByMeaning(list, shown.entry.bhavam) === adding) {
+    return Promise.resolve(undefined);
+  }
+  const toggle = toggleFavourite(list, shown.entry, shown.chapterTitle, language);
   return storeFavourites(context, row, toggle.next).then((stored) => (stored ? toggle : undefined));
 }
 

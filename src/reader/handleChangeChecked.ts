@@ -2,7 +2,15 @@ import type { SlokaEntry } from '../content/scripture';
 import { findLanguageRow, type LanguageRow } from '../shell/language/LanguageTable';
 import { persist, setMarkedasRead } from '../shell/state';
 import type { StoreContext } from './favourites';
-import { toggleRead, type ChapterShape, type ProgressWrite, type ToggleResult } from './progress';
+import {
+  isMarkedByMeaning,
+  markedRecords,
+  readFlags,
+  toggleRead,
+  type ChapterShape,
+  type ProgressWrite,
+  type ToggleResult,
+} from './progress';
 
 export interface ShownVerse {
   /** The open chapter. */
@@ -35,16 +43,46 @@ function store(context: StoreContext, row: LanguageRow, write: ProgressWrite): v
   }
 }
 
+/** The fields a mark or unmark of a language builds on. */
+function progressFields(row: LanguageRow) {
+  const { markedAsRead, history, counts, percents, chaptersCompleted } = row.fields;
+  return [markedAsRead, history, counts, percents, chaptersCompleted];
+}
+
 /**
  * The tap on "Mark As Read": marks the shown verse for the reading language, or unmarks it when
  * the language's marked list already holds its meaning, and dispatches and stores every new value
  * at once (the writes are not awaited). A reading language outside the eleven has nowhere to keep
  * marks, so nothing changes; the result is then undefined.
+ *
+ * While the language's stored progress is still being read at start, the tap keeps what it
+ * meant (mark or unmark, as the screen showed the verse) and acts once the stored values are in,
+ * so the marks of earlier runs are built on, never replaced; the result is then undefined too.
  */
 export function handleChangeChecked(context: StoreContext, shown: ShownVerse): ToggleResult | undefined {
   const appdata = context.getState().appdata;
   const row = findLanguageRow(appdata.selectedLanguage);
   if (row === undefined) return undefined;
+  const waiting = context.gate?.whenReady(progressFields(row));
+  if (waiting === undefined) return applyToggle(context, row, shown);
+  const marking = !isMarkedByMeaning(markedRecords(appdata[row.fields.markedAsRead]), shown.entry.bhavam);
+  void waiting.then(() => applyToggle(context, row, shown, marking));
+  return undefined;
+}
+
+function applyToggle(
+  context: StoreContext,
+  row: LanguageRow,
+  shown: ShownVerse,
+  marking?: boolean,
+): ToggleResult | undefined {
+  const appdata = context.getState().appdata;
+  const marked = markedRecords(appdata[row.fields.markedAsRead]);
+  if (marking !== undefined && isMarkedByMeaning(marked, shown.entry.bhavam) === marking) {
+    // The stored values already have the verse as the tap meant it.
+    context.dispatch(setMarkedasRead(readFlags(marked, shown.chapter.title, shown.chapter.entryCount)));
+    return undefined;
+  }
   const result = toggleRead({
     current: {
       markedAsRead: appdata[row.fields.markedAsRead],

@@ -1,4 +1,5 @@
 import type { LabelTable } from '../shell/headers/labels';
+import { LanguageTable } from '../shell/language/LanguageTable';
 
 export { label as labelFor } from '../shell/headers/labels';
 
@@ -167,3 +168,13 @@ export const ResetConfirmation = {
   no: 'No',
   yes: 'Yes',
 } as const;
+
+/** A table that holds the English text for every language until its translations are written. */
+function untranslated(text: string): Texts {
+  return Object.fromEntries(LanguageTable.map((row) => [row.native, text])) as Texts;
+}
+
+/** Shown once per run when the device refuses to store the reading progress. */
+export const unsavedProgressLabels: Texts = untranslated(
+  'Your progress could not be saved on this device. It is kept until the app closes.',
+);

@@ -30,6 +30,8 @@ export interface ChapterShape {
   indexNum: number;
   /** How many entries (tiles) the chapter has; a range entry counts once. */
   entryCount: number;
+  /** The verses each entry stands for, from the text; when given, they weigh a marked entry. */
+  weights?: readonly number[];
 }
 
 export type ProgressFamily = keyof ReadingProgress;
@@ -152,9 +154,34 @@ export function markedEntryCount(marked: readonly MarkedSlokaRecord[]): number {
 /** A chapter's weighted count and its percent, both from the marked list. */
 function chapterProgress(marked: readonly MarkedSlokaRecord[], chapter: ChapterShape): { count: number; percent: number } {
   const records = [...chapterRecords(marked, chapter.title, chapter.entryCount).values()];
-  const count = records.reduce((sum, record) => sum + recordWeight(record), 0);
+  // The text's own weight, where known, so a record cannot make a chapter count more verses
+  // than it has.
+  const weight = (record: MarkedSlokaRecord) => {
+    const own = chapter.weights?.[record.indexNum];
+    return own !== undefined && isWholeWeight(own) ? own : recordWeight(record);
+  };
+  const count = records.reduce((sum, record) => sum + weight(record), 0);
   const percent = chapter.entryCount > 0 ? (100 / chapter.entryCount) * records.length : 0;
   return { count, percent };
+}
+
+/**
+ * The counts, percents and chapters done that a marked list gives over a text's chapters:
+ * what a language's stored numbers are checked against at start.
+ */
+export function progressFromMarked(
+  marked: readonly MarkedSlokaRecord[],
+  chapters: readonly ChapterShape[],
+): { counts: number[]; percents: number[]; chaptersCompleted: number } {
+  const counts = chapterNumbers(undefined);
+  const percents = chapterNumbers(undefined);
+  for (const shape of chapters) {
+    if (!isChapterNumber(shape.indexNum)) continue;
+    const { count, percent } = chapterProgress(marked, shape);
+    counts[shape.indexNum - 1] = count;
+    percents[shape.indexNum - 1] = percent;
+  }
+  return { counts, percents, chaptersCompleted: completedChapters(percents) };
 }
 
 /**

@@ -20,6 +20,14 @@ export function onChangeValue(context: StoreContext): void {
     return;
   }
   const { dispatch, storage } = context;
+  const { markedAsRead, counts: countsField, percents: percentsField, chaptersCompleted } = row.fields;
+  const waiting = context.gate?.whenReady([markedAsRead, countsField, percentsField, chaptersCompleted]);
+  // While the stored progress is still being read, the reset waits for it, so the late answer
+  // cannot bring the cleared progress back.
+  if (waiting !== undefined) {
+    void waiting.then(() => onChangeValue({ ...context, gate: undefined }));
+    return;
+  }
   void persist(dispatch, storage, row.fields.percents, percents, context.log);
   void persist(dispatch, storage, row.fields.counts, counts, context.log);
   void persist(dispatch, storage, row.fields.markedAsRead, marked, context.log);

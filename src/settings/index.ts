@@ -24,10 +24,15 @@ export const settings = {
   audioApiBase: text(process.env.EXPO_PUBLIC_AUDIO_API_BASE, 'http://127.0.0.1:8091'),
   /** Address of the IP-geolocation answer ("/json/" on the service). */
   countryLookupUrl: text(process.env.EXPO_PUBLIC_COUNTRY_LOOKUP_URL, 'http://127.0.0.1:8092/json/'),
-  /** The remote configuration database. */
+  /**
+   * The remote configuration database. The local stand-in speaks only WebSocket, so its address
+   * is given as ws://: the client then never falls back to long polling, which the stand-in
+   * cannot answer, and reconnects by itself once the database is reachable. A hosted database
+   * is given by its https:// address.
+   */
   remoteDatabaseUrl: text(
     process.env.EXPO_PUBLIC_REMOTE_DATABASE_URL,
-    'http://127.0.0.1:8093?ns=tomerin-local',
+    'ws://127.0.0.1:8093?ns=tomerin-local',
   ),
   remoteDatabaseProject: text(process.env.EXPO_PUBLIC_REMOTE_DATABASE_PROJECT, 'tomerin-local'),
 

@@ -47,6 +47,7 @@ export default function AdsRouter() {
         services,
         dispatch: store.dispatch,
         changes: store.changes,
+        gate: store.restoreGate,
         isIOS: IOS,
         host: {
           bannerOn: () => setBannerOn(true),

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { AudioControllerProvider } from '../AudioContext';
 import { Audios } from '../Audios';
 import { POLL_INTERVAL_MS } from '../controller';
+import { trackListFailedLabels } from '../labels';
 import { harness, TRACKS, type Harness } from './harness';
 
 jest.mock('../../shell/promotion', () => ({ bannerMoreApp: () => null }), { virtual: true });
@@ -104,4 +105,35 @@ it('a single track shows only the skips and the start button', async () => {
   expect(screen.getByTestId('audio-back')).toBeTruthy();
   expect(screen.queryByTestId('audio-next')).toBeNull();
   expect(screen.queryByTestId('audio-prev')).toBeNull();
+});
+
+describe('a track list that cannot be loaded', () => {
+  it.each([
+    ['an error status', () => Promise.reject(new Error('HTTP 500'))],
+    ['no answer in time', () => Promise.reject(new Error('timed out after 10000 ms'))],
+    ['no connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('shows that it failed (%s), not an empty list, and loads again on a connectivity report', async (_, answer) => {
+    let failed = true;
+    const h = harness({ answers: { English: () => (failed ? answer() : { data: TRACKS }) } });
+    await show(h);
+    expect(screen.getByTestId('audio-load-failed')).toHaveTextContent(trackListFailedLabels.English);
+    expect(screen.queryByTestId('audio-empty')).toBeNull();
+    expect(screen.queryByTestId('audio-list')).toBeNull();
+
+    failed = false;
+    await act(async () => {
+      h.connectivity(true);
+      await h.flush();
+    });
+    expect(screen.queryByTestId('audio-load-failed')).toBeNull();
+    expect(screen.getByText(TRACKS[2]!.Title)).toBeTruthy();
+  });
+
+  it('shows the failure over the records of the start-up load too', async () => {
+    const h = harness({ answers: { English: () => Promise.reject(new Error('HTTP 503')) } });
+    h.store.dispatch({ type: 'SET_AUDIO_ARR', payload: TRACKS });
+    await show(h);
+    expect(screen.getByTestId('audio-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('audio-player-box')).toBeNull();
+  });
 });

@@ -46,6 +46,14 @@ describe('the start-up load', () => {
     expect(h.app().audioArrList).toEqual([]);
   });
 
+  it.each([['Klingon'], ['english'], ['हिंदी'], ['']])('takes the stored audio language %p as none', async (stored) => {
+    const h = harness({ stored: { [LANGUAGE_KEY]: stored }, answers: { [stored]: { data: TRACKS } } });
+    await h.controller.handleAudios();
+    expect(h.fetchTrackList).not.toHaveBeenCalled();
+    expect(h.app().audioArrList).toEqual([]);
+    expect(h.logged('warn')).toContain('Stored audio language ignored:');
+  });
+
   it.each([
     ['an empty list', { data: [] }, 'error', 'No audio tracks for'],
     ['no data', { status: 'ok' }, 'warn', 'No audio data found1'],
@@ -151,9 +159,20 @@ describe("the tab's load", () => {
     await h.open();
     h.answers.English = () => Promise.reject(new Error('no connection'));
     await h.controller.LoadingAudios();
-    expect(h.list()).toMatchObject({ trackList: TRACKS, isBusy: false });
+    expect(h.list()).toMatchObject({ trackList: TRACKS, isBusy: false, loadFailed: true });
     expect(h.app().audioArrList).toHaveLength(3);
     expect(h.logged('error')).toContain('Error: no connection');
+  });
+
+  it('a failed first load is a failure, not an empty list; the next visit loads again', async () => {
+    const h = harness({ answers: { English: () => Promise.reject(new Error('HTTP 502')) } });
+    await h.open();
+    expect(h.list()).toMatchObject({ trackList: [], loadFailed: true });
+    h.answers.English = { data: TRACKS };
+    // What the tab does when it gains focus again.
+    await h.controller.LoadingAudios();
+    await h.flush();
+    expect(h.list()).toMatchObject({ trackList: TRACKS, loadFailed: false });
   });
 
   it('when two loads overlap only the latest answer counts', async () => {

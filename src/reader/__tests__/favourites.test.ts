@@ -1,5 +1,5 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import { makeStore, type AppData, type FavSlokaRecord } from '../../shell/state';
+import { makeStore, setUnsavedNotice, type AppData, type FavSlokaRecord } from '../../shell/state';
 import {
   addFavourite,
   favouriteTitles,
@@ -102,10 +102,15 @@ describe('the heart of the verse view', () => {
   });
 
   test('a failed write is reported as nothing kept, while the state holds the new list for the run', async () => {
+    const notice = jest.fn();
+    setUnsavedNotice(notice);
     const { store, ctx } = context({}, true);
     expect(await addFavourite(ctx, { entry: v1, chapterTitle: 'Alpha' })).toBeUndefined();
     expect(store.getState().appdata.favSlokasArrEnglish).toHaveLength(1);
     expect(ctx.log).toHaveBeenCalledWith('Could not save', 'FavArryEnglish', 'Error: disk full');
+    expect(await addFavourite(ctx, { entry: v2, chapterTitle: 'Alpha' })).toBeUndefined();
+    expect(notice).toHaveBeenCalledTimes(1);
+    setUnsavedNotice(null);
   });
 });
 

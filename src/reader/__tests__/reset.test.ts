@@ -5,6 +5,8 @@ import {
   type FavSlokaRecord,
   type MarkedSlokaRecord,
 } from '../../shell/state';
+import { fakeStorage, settle } from '../../shell/state/__tests__/fakeStorage';
+import { restorePersistedState } from '../../shell/state/restore';
 import { onChangeValue } from '../reset';
 
 const progress = (n: number) => Array.from({ length: 18 }, (_, i) => (i === 2 ? n : 0));
@@ -99,4 +101,27 @@ test('a reading language outside the eleven is logged and changes nothing', () =
   expect(writes).toEqual([]);
   expect(store.getState().appdata).toBe(before);
   error.mockRestore();
+});
+
+test('a reset made while the stored progress is still being read clears it once it is in', async () => {
+  const store = makeStore({ selectedLanguage: 'हिंदी' });
+  const storage = fakeStorage(
+    {
+      'MarkedasReadArryहिंदी': JSON.stringify([marked]),
+      HindiSlokasLength: JSON.stringify(progress(1)),
+      HindipercentArr: JSON.stringify(progress(25)),
+      HindiChaptersCompleted: '0',
+    },
+    { hold: true },
+  );
+  const done = restorePersistedState({ storage, dispatch: store.dispatch, log: jest.fn(), changes: store.changes, gate: store.restoreGate });
+  onChangeValue({ getState: store.getState, dispatch: store.dispatch, storage, gate: store.restoreGate });
+  storage.release();
+  await done;
+  await settle();
+  const appdata = store.getState().appdata;
+  expect(appdata.markedAsReadArrHindi).toEqual([]);
+  expect(appdata.hindiSlokasLength).toEqual(progress(0));
+  expect(storage.data.get('MarkedasReadArryहिंदी')).toBe('[]');
+  expect(storage.data.get('HindipercentArr')).toBe(JSON.stringify(progress(0)));
 });

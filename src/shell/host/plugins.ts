@@ -51,8 +51,8 @@ export interface UpdateDialogsProps {
 }
 
 export interface UpdatePlugin {
-  /** The dialog that a value of `UpdatePopup` opens, if any. */
-  dialogFor(value: unknown): UpdateDialogKind | null;
+  /** The dialog that a value of `UpdatePopup` opens, if any; unusable switches are logged. */
+  dialogFor(value: unknown, log?: (...args: unknown[]) => void): UpdateDialogKind | null;
   /** Both dialogs; each shows only while its visibility is true. */
   Dialogs: ComponentType<UpdateDialogsProps>;
 }

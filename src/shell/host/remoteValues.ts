@@ -1,5 +1,7 @@
 import { settings } from '../../settings';
 import { acceptedInterval, DEFAULT_INTERVAL_MS } from '../ads/AdController';
+import type { LogFn } from '../state/persist';
+import { readSwitch } from './remoteSwitch';
 
 /** The interstitial interval used when the remote value is missing or unusable. */
 export const DEFAULT_INTERSTITIAL_MS = DEFAULT_INTERVAL_MS;
@@ -17,13 +19,13 @@ export function interstitialInterval(
   return acceptedInterval(value, floorMs);
 }
 
-/** A live switch's value for the store: missing stays null, anything else counts by truthiness. */
-export function switchValue(value: unknown): boolean | null {
+/** A live switch's value for the store: missing stays null; on only for true or "true". */
+export function switchValue(value: unknown, key: string, log: LogFn): boolean | null {
   if (value === null || value === undefined) return null;
-  return typeof value === 'boolean' ? value : Boolean(value);
+  return readSwitch(value, key, log);
 }
 
-/** Whether a value turns an on-only switch on. */
-export function turnsOn(value: unknown): boolean {
-  return Boolean(value);
+/** Whether a value turns an on-only switch on: only true or "true". */
+export function turnsOn(value: unknown, key: string, log: LogFn): boolean {
+  return readSwitch(value, key, log);
 }

@@ -6,9 +6,14 @@ import { appState, type AppStateService } from '../../platform/appState';
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import { remoteConfig, type RemoteConfig } from '../../platform/remoteConfig';
 import { splash } from '../../platform/splash';
+import { toast } from '../../platform/toast';
 import { trackingPermission } from '../../platform/tracking';
 import type { TrackingPermission } from '../../platform/tracking.types';
+import { labelFor, unsavedProgressLabels } from '../../reader/labels';
+import { restoredProgress } from '../../reader/restoredProgress';
 import type { LogFn } from '../state/persist';
+import type { RestoreDeps } from '../state/restore';
+import { store } from '../state/store';
 import { installedPlugins, type RootHostPlugins } from './plugins';
 
 /** Everything the shell's screens and the root host reach outside the app. Tests pass fakes. */
@@ -24,6 +29,10 @@ export interface ShellServices {
   stopTrack: () => void;
   log: LogFn;
   plugins: RootHostPlugins;
+  /** Tells the user that progress could not be stored (installed at start, used once a run). */
+  unsavedNotice?: () => void;
+  /** What a language's progress numbers must be for its marked list (checked at restore). */
+  progressOf?: RestoreDeps['progressOf'];
 }
 
 export const appServices: ShellServices = {
@@ -36,6 +45,9 @@ export const appServices: ShellServices = {
   stopTrack: stopPlayback,
   log: (...args) => console.log(...args),
   plugins: installedPlugins,
+  progressOf: restoredProgress,
+  unsavedNotice: () =>
+    toast.show(labelFor(unsavedProgressLabels, store.getState().appdata.selectedLanguage)),
 };
 
 const ServicesContext = createContext<ShellServices>(appServices);

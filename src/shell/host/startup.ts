@@ -10,7 +10,9 @@ import {
   type AppDispatch,
   type FieldChanges,
 } from '../state';
+import type { RestoreGate } from '../state/store';
 import { restoreLanguages, restorePersistedState } from '../state/restore';
+import { setUnsavedNotice } from '../state/saveNotice';
 import type { UpdateDialogKind } from './plugins';
 import { interstitialInterval, switchValue, turnsOn } from './remoteValues';
 import type { ShellServices } from './services';
@@ -46,6 +48,8 @@ export interface StartupContext {
   services: ShellServices;
   dispatch: AppDispatch;
   changes: FieldChanges;
+  /** Holds the restored fields while their stored values are read. */
+  gate?: RestoreGate;
   isIOS: boolean;
   host: HostCallbacks;
 }
@@ -62,6 +66,7 @@ export function startRootHost({
   services,
   dispatch,
   changes,
+  gate,
   isIOS,
   host,
 }: StartupContext): () => void {
@@ -99,7 +104,9 @@ export function startRootHost({
   subscribe(RemoteKeys.interstitialDelta, (value) =>
     plugins.ads?.scheduleInterstitial(interstitialInterval(value)),
   );
-  subscribe(RemoteKeys.isMrecEnabled, (value) => dispatch(setMrec(switchValue(value))));
+  subscribe(RemoteKeys.isMrecEnabled, (value) =>
+    dispatch(setMrec(switchValue(value, RemoteKeys.isMrecEnabled, log))),
+  );
 
   // 2. Splash, ad start-up, and the app-open gate two seconds in.
   services.splash.hide();
@@ -114,15 +121,16 @@ export function startRootHost({
     plugins.ads?.initialise(flags);
     later(PLACEMENTS_DELAY_MS, () => {
       subscribe(RemoteKeys.isBannerEnabled, (value) => {
-        if (!turnsOn(value)) return;
+        if (!turnsOn(value, RemoteKeys.isBannerEnabled, log)) return;
         if (!bannerEnabled) host.bannerOn();
         bannerEnabled = true;
         plugins.ads?.createBanner();
       });
+      const appOpenKey = isIOS ? RemoteKeys.isiOSAppOpenAdEnabled : RemoteKeys.isAppOpenAdEnabled;
       subscribe(
-        isIOS ? RemoteKeys.isiOSAppOpenAdEnabled : RemoteKeys.isAppOpenAdEnabled,
+        appOpenKey,
         (value) => {
-          if (!turnsOn(value)) return;
+          if (!turnsOn(value, appOpenKey, log)) return;
           appOpenEnabled = true;
           later(APP_OPEN_REQUEST_DELAY_MS, () => plugins.ads?.requestAppOpen());
         },
@@ -135,18 +143,19 @@ export function startRootHost({
   const { promotion, update } = plugins;
   if (firstRun && promotion) dispatch(getMoreAppsDatafromFirebase(promotion.defaults));
   subscribe(RemoteKeys.moreAppsEnable, (value) => {
-    if (!turnsOn(value) || !promotion) return;
+    if (!turnsOn(value, RemoteKeys.moreAppsEnable, log) || !promotion) return;
     promotion.load(dispatch).catch((error: unknown) => log('promotion load', error));
   });
   subscribe(RemoteKeys.updatePopup, (value) => {
-    const kind = update?.dialogFor(value) ?? null;
+    const kind = update?.dialogFor(value, log) ?? null;
     if (kind !== null) host.openDialog(kind);
   });
 
   if (firstRun) {
+    if (services.unsavedNotice) setUnsavedNotice(services.unsavedNotice);
     const deps = { storage: services.storage, dispatch, log, changes };
     // 4. Reading state and favourites of all languages, and the last opened verse.
-    void restorePersistedState(deps);
+    void restorePersistedState({ ...deps, gate, progressOf: services.progressOf });
     // 5. The two language choices.
     void restoreLanguages(deps);
     // 6. The audio track list of the stored audio language.
@@ -160,7 +169,9 @@ export function startRootHost({
   }
 
   // 7. The switch of the rows that depend on it.
-  subscribe(RemoteKeys.showDisabledData, (value) => dispatch(setDisableData(switchValue(value))));
+  subscribe(RemoteKeys.showDisabledData, (value) =>
+    dispatch(setDisableData(switchValue(value, RemoteKeys.showDisabledData, log))),
+  );
 
   // 8. Moves between background and foreground.
   let recorded: AppPhase = services.appState.current();
@@ -176,7 +187,7 @@ export function startRootHost({
       if (backgroundSubscribed) return;
       backgroundSubscribed = true;
       subscribe(RemoteKeys.isBackgroundAdsEnabled, (value) => {
-        if (turnsOn(value)) backgroundAdsEnabled = true;
+        if (turnsOn(value, RemoteKeys.isBackgroundAdsEnabled, log)) backgroundAdsEnabled = true;
       });
     }),
   );

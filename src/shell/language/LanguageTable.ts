@@ -338,6 +338,18 @@ export function findLanguageRow(native: string): LanguageRow | undefined {
   return ROW_OF_NATIVE.get(native);
 }
 
+const AUDIO_NAMES = new Set<string>(LanguageTable.map((row) => row.name));
+
+/** Whether a value is one of the eleven reading languages (a `native` name). */
+export function isReadingLanguage(value: unknown): value is string {
+  return typeof value === 'string' && ROW_OF_NATIVE.has(value);
+}
+
+/** Whether a value is one of the eleven audio languages (a `name`). */
+export function isAudioLanguage(value: unknown): value is string {
+  return typeof value === 'string' && AUDIO_NAMES.has(value);
+}
+
 /** The row of the reading language; English for any value outside the table. */
 export function languageRow(selectedLanguage: string): LanguageRow {
   return ROW_OF_NATIVE.get(selectedLanguage) ?? (LanguageTable[0] as LanguageRow);

@@ -6,6 +6,7 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
+import { isSwitchOn, readSwitch } from '../host/remoteSwitch';
 import type { LogFn } from '../state/persist';
 import type { MoreAppsCountry, MoreAppsItem, MoreAppsType, PromoApps } from '../state/records';
 import { bundledPicture } from './pictures';
@@ -40,9 +41,9 @@ export function pictureSource(icon: unknown): ImageSourcePropType | undefined {
   return bundledPicture(icon);
 }
 
-/** A switch is off when false, 0, empty, null or absent, and on for anything else. */
+/** A switch is on only for true (or the text "true"); anything else is off. */
 export function isOn(value: unknown): boolean {
-  return Boolean(value);
+  return isSwitchOn(value);
 }
 
 /** A looked-up country: two upper-case letters, else none. */
@@ -97,7 +98,7 @@ function readItem(value: unknown, where: string, log: LogFn): MoreAppsItem | und
     IOSLink: readLink(value.IOSLink, 'ios', `${where}.IOSLink`, log),
     Icon: value.Icon as string,
     Name: typeof value.Name === 'string' ? value.Name : '',
-    enable: isOn(value.enable),
+    enable: readSwitch(value.enable, `${where}.enable`, log),
   };
 }
 
@@ -112,7 +113,7 @@ function readCountry(value: unknown, where: string, log: LogFn): MoreAppsCountry
   }
   return {
     CountryCode: value.CountryCode,
-    enable: isOn(value.enable),
+    enable: readSwitch(value.enable, `${where}.enable`, log),
     IconArray: readItems(value.IconArray, `${where}.IconArray`, log),
   };
 }
@@ -123,7 +124,7 @@ function readType(value: unknown, where: string, log: LogFn): MoreAppsType {
     return { enable: false, CountrySpecficArr: [], DefaultCountryArr: [] };
   }
   return {
-    enable: isOn(value.enable),
+    enable: readSwitch(value.enable, `${where}.enable`, log),
     CountrySpecficArr: listAt(value.CountrySpecficArr, `${where}.CountrySpecficArr`, log).flatMap(
       (entry, index) => readCountry(entry, `${where}.CountrySpecficArr[${index}]`, log) ?? [],
     ),
@@ -141,7 +142,7 @@ export function readPromoApps(value: unknown, log: LogFn): PromoApps | null {
     return null;
   }
   const config: PromoApps = {
-    MoreAppsEnable: isOn(value.MoreAppsEnable),
+    MoreAppsEnable: readSwitch(value.MoreAppsEnable, 'PromoApps.MoreAppsEnable', log),
     NormalTypeMoreApps: readType(value.NormalTypeMoreApps, 'NormalTypeMoreApps', log),
     BannerTypeMoreApps: readType(value.BannerTypeMoreApps, 'BannerTypeMoreApps', log),
     MrecTypeMoreApps: readType(value.MrecTypeMoreApps, 'MrecTypeMoreApps', log),

@@ -5,3 +5,4 @@ export * from './hooks';
 export * from './persistedKeys';
 export * from './persist';
 export * from './restore';
+export * from './saveNotice';

@@ -1,6 +1,7 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { creatorFor, type AppDataField, type FieldValue, type SetterAction } from './appdata';
 import { PERSISTED_FIELDS, type PersistedField } from './persistedKeys';
+import { reportUnsaved } from './saveNotice';
 
 export type LogFn = (...args: unknown[]) => void;
 export type SetterDispatch = (action: SetterAction<AppDataField>) => unknown;
@@ -18,7 +19,8 @@ export function encodeField<F extends PersistedField>(
 
 /**
  * Writes a field's value under its key. The returned promise always resolves: a failure is
- * logged, never thrown, so a handler that does not wait for the write cannot be broken by it.
+ * logged, never thrown, so a handler that does not wait for the write cannot be broken by it;
+ * the first refused write of a run is also told to the user.
  */
 export function writeField<F extends PersistedField>(
   storage: KeyValueStore,
@@ -35,10 +37,14 @@ export function writeField<F extends PersistedField>(
     }
     return storage.setItem(key, text).then(
       () => undefined,
-      (error: unknown) => log('Could not save', key, error),
+      (error: unknown) => {
+        log('Could not save', key, error);
+        reportUnsaved();
+      },
     );
   } catch (error) {
     log('Could not save', key, error);
+    reportUnsaved();
     return Promise.resolve();
   }
 }

@@ -3,6 +3,8 @@
  * each language are columns of the language table; the single keys are below.
  */
 import {
+  isAudioLanguage,
+  isReadingLanguage,
   LANGUAGE_FAMILIES,
   LanguageTable,
   type FamilyValue,
@@ -16,7 +18,6 @@ import {
   isCurrentSlokaRecord,
   isFavList,
   isMarkedList,
-  isRawText,
   isTrackIndex,
   type Guard,
 } from './validate';
@@ -88,10 +89,14 @@ export const PERSISTED_FIELDS = Object.fromEntries([
     'currentSlokaNum',
     { key: StorageKeys.currentSlokaNum, encoding: 'json', accepts: isCurrentSlokaRecord },
   ],
-  ['selectedLanguage', { key: StorageKeys.selectedLanguage, encoding: 'raw', accepts: isRawText }],
+  // A stored language outside the eleven counts as none.
+  [
+    'selectedLanguage',
+    { key: StorageKeys.selectedLanguage, encoding: 'raw', accepts: isReadingLanguage },
+  ],
   [
     'selectedLanguageAudio',
-    { key: StorageKeys.selectedLanguageAudio, encoding: 'raw', accepts: isRawText },
+    { key: StorageKeys.selectedLanguageAudio, encoding: 'raw', accepts: isAudioLanguage },
   ],
   [
     'audioCurrentPlaying',

@@ -34,9 +34,48 @@ function changeTracker(): { middleware: Middleware; changes: FieldChanges } {
   return { middleware, changes };
 }
 
+/**
+ * Fields whose stored values are still being read at start. A handler that changes such a
+ * field waits until its value is in, so it builds on what earlier runs stored instead of on the
+ * initial value (which would replace the stored value).
+ */
+export interface RestoreGate {
+  /** The stored values of `fields` are being read. */
+  hold(fields: readonly AppDataField[]): void;
+  /** The stored value of `field` is in (or there was none, or its read failed). */
+  release(field: AppDataField): void;
+  /** Undefined when none of `fields` is held (go ahead now); else resolves once all are in. */
+  whenReady(fields: readonly AppDataField[]): Promise<void> | undefined;
+  /** The fields still held. */
+  held(): AppDataField[];
+}
+
+function restoreGate(): RestoreGate {
+  const held = new Set<AppDataField>();
+  let waiting: { fields: readonly AppDataField[]; resolve: () => void }[] = [];
+  const ready = (fields: readonly AppDataField[]) => fields.every((field) => !held.has(field));
+  return {
+    hold(fields) {
+      fields.forEach((field) => held.add(field));
+    },
+    release(field) {
+      if (!held.delete(field)) return;
+      const go = waiting.filter((w) => ready(w.fields));
+      waiting = waiting.filter((w) => !ready(w.fields));
+      go.forEach((w) => w.resolve());
+    },
+    whenReady(fields) {
+      if (ready(fields)) return undefined;
+      return new Promise((resolve) => waiting.push({ fields, resolve }));
+    },
+    held: () => [...held],
+  };
+}
+
 /** A new store holding the one slice `appdata`, optionally with some fields preset (tests). */
 export function makeStore(preset: Partial<AppData> = {}) {
   const { middleware, changes } = changeTracker();
+  const gate = restoreGate();
   const store = configureStore({
     reducer: { appdata: appdataReducer },
     preloadedState: { appdata: { ...createInitialState(), ...preset } },
@@ -47,7 +86,7 @@ export function makeStore(preset: Partial<AppData> = {}) {
         immutableCheck: { ignoredPaths: ['appdata.soundInstance'] },
       }).concat(middleware),
   });
-  return Object.assign(store, { changes });
+  return Object.assign(store, { changes, restoreGate: gate });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;

@@ -65,5 +65,3 @@ export const isChaptersCompleted: Guard<number> = (value): value is number =>
 
 export const isTrackIndex: Guard<number | null> = (value): value is number | null =>
   value === null || isWholeNumber(value, 0);
-
-export const isRawText: Guard<string> = (value): value is string => isText(value);

@@ -87,6 +87,40 @@ test('subscribes the start keys at once and the banner and app-open switches 100
   expect(fakes.services.splash.hide).toHaveBeenCalled();
 });
 
+test('a remote switch is on only for true or the text "true"; other values are off and logged', async () => {
+  const p = plugins();
+  const fakes = makeFakes({ plugins: p });
+  await start(fakes);
+  await advance(1000);
+  const { remote, store, log } = fakes;
+  const appdata = () => store.getState().appdata;
+
+  for (const [value, on] of [['false', false], ['true', true], ['no', false], [1, false], [true, true]] as const) {
+    await act(async () => {
+      remote.emit('IsMrecEnabled', value);
+      remote.emit('showDisabledData', value);
+    });
+    expect([value, appdata().isMrecEnabled, appdata().showDisabledData]).toEqual([value, on, on]);
+  }
+  expect(log).toHaveBeenCalledWith('Remote switch', 'showDisabledData', expect.any(String), '"false"');
+
+  for (const value of ['false', 'off', 1, {}]) {
+    await act(async () => {
+      remote.emit('isBannerEnabled', value);
+      remote.emit('isiOSAppOpenAdEnabled', value);
+      remote.emit('PromoApps/MoreAppsEnable', value);
+    });
+  }
+  await advance(2000);
+  expect(screen.queryByTestId('banner-space')).toBeNull();
+  expect(p.ads.createBanner).not.toHaveBeenCalled();
+  expect(p.ads.requestAppOpen).not.toHaveBeenCalled();
+  expect(p.promotion?.load).not.toHaveBeenCalled();
+
+  await act(async () => remote.emit('isBannerEnabled', 'true'));
+  expect(screen.getByTestId('banner-space')).toBeTruthy();
+});
+
 test('decides the app-open gate 2000 ms after start, once', async () => {
   const p = plugins();
   await start(makeFakes({ plugins: p }));

@@ -163,7 +163,8 @@ describe('in-app choice', () => {
   test.each([
     ['English', 'English'],
     ['తెలుగు', 'తెలుగు'],
-    ['Klingon', null],
+    // A stored language outside the eleven counts as none: English stays.
+    ['Klingon', 'English'],
   ])('with the reading language %s the checkmark is on %p', async (stored, checked) => {
     await openLanguageSelect({}, { selectedLanguage: stored });
     const marks = screen.queryAllByTestId('language-check');

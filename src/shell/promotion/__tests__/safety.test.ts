@@ -59,7 +59,7 @@ describe('what the promotion takes from outside', () => {
   it('drops parts of the wrong type and keeps the rest', () => {
     const config = readPromoApps(
       {
-        MoreAppsEnable: 1,
+        MoreAppsEnable: 'true',
         Version: '9',
         NormalTypeMoreApps: 'none',
         BannerTypeMoreApps: { enable: true, CountrySpecficArr: { IN: [] }, DefaultCountryArr: [null, 5, app('kept')] },
@@ -72,6 +72,33 @@ describe('what the promotion takes from outside', () => {
       BannerTypeMoreApps: { enable: true, CountrySpecficArr: [], DefaultCountryArr: [app('kept')] },
       MrecTypeMoreApps: { enable: false, CountrySpecficArr: [], DefaultCountryArr: [] },
     });
+  });
+
+  it.each([
+    ['false', false],
+    ['no', false],
+    [1, false],
+    ['true', true],
+    [true, true],
+  ])('a switch given as %p is on: %p, for the master, a type, a country and an item', (value, on) => {
+    const log = jest.fn();
+    const config = readPromoApps(
+      {
+        MoreAppsEnable: value,
+        BannerTypeMoreApps: {
+          enable: value,
+          CountrySpecficArr: [{ CountryCode: 'IN', enable: value, IconArray: [{ ...app('x'), enable: value }] }],
+          DefaultCountryArr: [{ ...app('y'), enable: value }],
+        },
+      },
+      log,
+    );
+    expect(config?.MoreAppsEnable).toBe(on);
+    expect(config?.BannerTypeMoreApps.enable).toBe(on);
+    expect(config?.BannerTypeMoreApps.CountrySpecficArr[0]?.enable).toBe(on);
+    expect(config?.BannerTypeMoreApps.CountrySpecficArr[0]?.IconArray[0]?.enable).toBe(on);
+    expect(config?.BannerTypeMoreApps.DefaultCountryArr[0]?.enable).toBe(on);
+    expect(log.mock.calls.filter((call) => call[0] === 'Remote switch')).toHaveLength(typeof value === 'boolean' || on ? 0 : 5);
   });
 
   it.each([[null], ['text'], [[1, 2]], [42]])('takes %p for no configuration at all', (value) => {

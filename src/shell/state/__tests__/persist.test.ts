@@ -1,4 +1,5 @@
 import { persist } from '../persist';
+import { reportUnsaved, setUnsavedNotice } from '../saveNotice';
 import { makeStore } from '../store';
 import { fakeStorage, settle } from './fakeStorage';
 
@@ -40,5 +41,50 @@ describe('persist', () => {
     expect(log).toHaveBeenCalledWith('Could not save', 'FavArryEnglish', expect.any(Error));
     expect(log).toHaveBeenCalledWith('Could not save', 'englishpercentArr', expect.any(Error));
     expect(store.getState().appdata.favSlokasArrEnglish).toEqual([]);
+  });
+});
+
+describe('a refused write', () => {
+  afterEach(() => setUnsavedNotice(null));
+
+  const refusing = {
+    rejects: () => fakeStorage({}, { failWrites: ['MarkedasReadArryEnglish', 'currentSloakmNum'] }),
+    throws: () => ({
+      ...fakeStorage(),
+      setItem: () => {
+        throw new Error('QuotaExceededError');
+      },
+    }),
+  };
+
+  it.each(Object.keys(refusing) as (keyof typeof refusing)[])(
+    'that %s is told to the user once, and the state keeps every value',
+    async (kind) => {
+      const notice = jest.fn();
+      setUnsavedNotice(notice);
+      const store = makeStore();
+      const storage = refusing[kind]();
+      const mark = [{ item: 'Slokam 1', bhavam: 'b', desc: [], mainTitle: 'Chapter 1', indexNum: 0 }];
+      persist(store.dispatch, storage, 'markedAsReadArrEnglish', mark, jest.fn());
+      persist(store.dispatch, storage, 'currentSlokaNum', record, jest.fn());
+      await settle();
+      persist(store.dispatch, storage, 'markedAsReadArrEnglish', [], jest.fn());
+      await settle();
+      expect(notice).toHaveBeenCalledTimes(1);
+      expect(store.getState().appdata.markedAsReadArrEnglish).toEqual([]);
+      expect(store.getState().appdata.currentSlokaNum).toEqual(record);
+    },
+  );
+
+  it('tells nothing while writes succeed, and a new run tells again', async () => {
+    const notice = jest.fn();
+    setUnsavedNotice(notice);
+    persist(makeStore().dispatch, fakeStorage(), 'englishPercent', [], jest.fn());
+    await settle();
+    expect(notice).not.toHaveBeenCalled();
+    reportUnsaved();
+    setUnsavedNotice(notice);
+    reportUnsaved();
+    expect(notice).toHaveBeenCalledTimes(2);
   });
 });

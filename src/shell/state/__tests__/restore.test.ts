@@ -1,7 +1,16 @@
 import { actions, CHAPTER_COUNT, createInitialState, type AppData } from '../appdata';
-import { persist } from '../persist';
 import type { FavSlokaRecord, MarkedSlokaRecord } from '../records';
-import { restoreLanguages, restorePersistedState, type RestoreDeps } from '../restore';
+import { addFavourite } from '../../../reader/favourites';
+import { handleChangeChecked } from '../../../reader/handleChangeChecked';
+import { chapterShape } from '../../../reader/chapters';
+import { alpha } from '../../../reader/__tests__/fixture';
+import {
+  RESTORE_WAIT_MS,
+  restoreLanguages,
+  restorePersistedState,
+  sideKey,
+  type RestoreDeps,
+} from '../restore';
 import { makeStore } from '../store';
 import { fakeStorage, settle, type FakeStorage } from './fakeStorage';
 
@@ -124,8 +133,10 @@ function storedValue(language: number, family: number): unknown {
     case 1:
       return [marked(`L${language}F${family}`, { slokanmlengthArry: 3 })];
     case 2:
-    case 3:
       return chapters(language, family + 0.5);
+    case 3:
+      // The first language + 1 chapters complete, as the chapters done say.
+      return Array.from({ length: CHAPTER_COUNT }, (_, i) => (i <= language ? 100 : 0));
     case 4:
       return language + 1;
     default:
@@ -199,22 +210,10 @@ describe('restorePersistedState', () => {
     ['a number where a list belongs', 'EnglishSlokasLength', '5', 'englishSlokasLength'],
     ['a list of the wrong length', 'englishpercentArr', '[1, 2, 3]', 'englishPercent'],
     ['null where a list belongs', 'FavArryHindi', 'null', 'favSlokasArrHindi'],
-    [
-      'a list of broken records',
-      'HindiSlokasLengthArry',
-      '[{"item": 1, "bhavam": "b"}]',
-      'totalHindiSlokasArry',
-    ],
-    [
-      'marked records as favourites',
-      'FavArryTelugu',
-      JSON.stringify([marked('x')]),
-      'favSlokasArrTelugu',
-    ],
     ['a text where a number belongs', 'TeluguChaptersCompleted', '"3"', 'completedTeluguChapters'],
     ['a list where the last verse belongs', 'currentSloakmNum', '[]', 'currentSlokaNum'],
   ] as const)('skips and logs %s (%s)', async (_, key, text, name) => {
-    const { deps, field, log } = setup({
+    const { deps, field, log, storage } = setup({
       [key]: text,
       FavArryKannada: JSON.stringify([favourite('kept')]),
     });
@@ -222,6 +221,9 @@ describe('restorePersistedState', () => {
     expect(field(name)).toEqual(initial[name]);
     expect(log).toHaveBeenCalledWith('Skipped', key, expect.any(String));
     expect(field('favSlokasArrKannada')).toEqual([favourite('kept')]);
+    // What could not be read is kept aside before anything may write the key again.
+    expect(storage.data.get(sideKey(key))).toBe(JSON.stringify([text]));
+    expect(storage.data.get(key)).toBe(text);
   });
 
   it('goes on with the other keys when a read rejects', async () => {
@@ -260,39 +262,92 @@ describe('restorePersistedState', () => {
 });
 
 describe('the start-up race', () => {
-  it('keeps a mark and a favourite made while the stored answers are delayed', async () => {
-    const old = marked('stored earlier');
-    const { deps, field, store, storage } = setup(
+  it('a mark and a favourite made while the stored answers are delayed keep what earlier runs stored', async () => {
+    const store = makeStore({ selectedLanguage: 'English' });
+    const stored = { ...marked('V 1', { bhavam: 'one', mainTitle: 'Alpha', indexNum: 0 }) };
+    const storage = fakeStorage(
       {
-        MarkedasReadArryEnglish: JSON.stringify([old]),
-        EnglishSlokasLength: JSON.stringify(chapters(0, 1)),
-        englishChaptersCompleted: '1',
-        FavArryHindi: JSON.stringify([favourite('stored earlier')]),
+        MarkedasReadArryEnglish: JSON.stringify([stored]),
+        EnglishSlokasLengthArry: JSON.stringify([stored]),
+        EnglishSlokasLength: JSON.stringify(chapters(2, 1)),
+        englishpercentArr: JSON.stringify(chapters(2, 25)),
+        englishChaptersCompleted: '0',
+        FavArryEnglish: JSON.stringify([favourite('stored earlier')]),
         TamilpercentArr: JSON.stringify(chapters(2, 40)),
       },
       { hold: true },
     );
-    const done = restorePersistedState(deps);
+    const log = jest.fn();
+    const done = restorePersistedState({
+      storage,
+      dispatch: store.dispatch,
+      log,
+      changes: store.changes,
+      gate: store.restoreGate,
+    });
 
-    const mark = marked('marked at start');
-    persist(store.dispatch, storage, 'markedAsReadArrEnglish', [mark], deps.log);
-    persist(store.dispatch, storage, 'englishSlokasLength', chapters(0, 2), deps.log);
-    persist(store.dispatch, storage, 'completedEnglishChapters', 0, deps.log);
-    persist(store.dispatch, storage, 'favSlokasArrHindi', [favourite('added at start')], deps.log);
+    // Taps before any stored value is in: mark "V 5" and add a favourite.
+    const context = { getState: store.getState, dispatch: store.dispatch, storage, log, gate: store.restoreGate };
+    const chapter = chapterShape(alpha);
+    const entry = alpha.subtitle[2]!;
+    handleChangeChecked(context, { chapter, chapters: [chapter], entry, position: 2 });
+    const favourite$ = addFavourite(context, { entry, chapterTitle: 'Alpha' });
 
     storage.release();
     await done;
+    await favourite$;
     await settle();
 
-    expect(field('markedAsReadArrEnglish')).toEqual([mark]);
-    expect(field('englishSlokasLength')).toEqual(chapters(0, 2));
-    expect(field('completedEnglishChapters')).toBe(0);
-    expect(field('favSlokasArrHindi')).toEqual([favourite('added at start')]);
-    expect(storage.data.get('MarkedasReadArryEnglish')).toBe(JSON.stringify([mark]));
-    expect(storage.data.get('englishChaptersCompleted')).toBe('0');
-    expect(storage.data.get('FavArryHindi')).toBe(JSON.stringify([favourite('added at start')]));
+    const appdata = store.getState().appdata;
+    const both = [stored, expect.objectContaining({ bhavam: 'five', mainTitle: 'Alpha', indexNum: 2 })];
+    expect(appdata.markedAsReadArrEnglish).toEqual(both);
+    expect(appdata.totalEnglishSlokasArry).toEqual(both);
+    expect(appdata.englishSlokasLength).toEqual(chapters(2, 2));
+    expect(appdata.englishPercent).toEqual(chapters(2, 50));
+    expect(appdata.favSlokasArrEnglish?.map((f) => f.bhavam)).toEqual(['meaning of stored earlier', 'five']);
+    expect(JSON.parse(storage.data.get('MarkedasReadArryEnglish')!)).toEqual(both);
+    expect(JSON.parse(storage.data.get('EnglishSlokasLength')!)).toEqual(chapters(2, 2));
+    expect(JSON.parse(storage.data.get('FavArryEnglish')!)).toHaveLength(2);
     // Fields nobody touched are restored as usual.
-    expect(field('TamilPercent')).toEqual(chapters(2, 40));
+    expect(appdata.TamilPercent).toEqual(chapters(2, 40));
+  });
+
+  it('a tap that meant to mark leaves a verse that earlier runs marked as it is', async () => {
+    const store = makeStore();
+    const stored = marked('V 5', { bhavam: 'five', mainTitle: 'Alpha', indexNum: 2 });
+    const storage = fakeStorage({ MarkedasReadArryEnglish: JSON.stringify([stored]) }, { hold: true });
+    const done = restorePersistedState({ storage, dispatch: store.dispatch, log: jest.fn(), changes: store.changes, gate: store.restoreGate });
+    const chapter = chapterShape(alpha);
+    const context = { getState: store.getState, dispatch: store.dispatch, storage, gate: store.restoreGate };
+    handleChangeChecked(context, { chapter, chapters: [chapter], entry: alpha.subtitle[2]!, position: 2 });
+    storage.release();
+    await done;
+    await settle();
+    expect(store.getState().appdata.markedAsReadArrEnglish).toEqual([stored]);
+  });
+
+  it('stored values that never answer hold a tap at most a while; the late answer is kept aside', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = makeStore();
+      const stored = marked('V 1', { bhavam: 'one', mainTitle: 'Alpha', indexNum: 0 });
+      const storage = fakeStorage({ MarkedasReadArryEnglish: JSON.stringify([stored]) }, { hold: true });
+      const done = restorePersistedState({ storage, dispatch: store.dispatch, log: jest.fn(), changes: store.changes, gate: store.restoreGate });
+      const chapter = chapterShape(alpha);
+      const context = { getState: store.getState, dispatch: store.dispatch, storage, log: jest.fn(), gate: store.restoreGate };
+      handleChangeChecked(context, { chapter, chapters: [chapter], entry: alpha.subtitle[2]!, position: 2 });
+      expect(store.getState().appdata.markedAsReadArrEnglish).toEqual([]);
+      await jest.advanceTimersByTimeAsync(RESTORE_WAIT_MS);
+      expect(store.getState().appdata.markedAsReadArrEnglish).toHaveLength(1);
+
+      storage.release();
+      await jest.advanceTimersByTimeAsync(0);
+      await done;
+      expect(store.getState().appdata.markedAsReadArrEnglish).toHaveLength(1);
+      expect(storage.data.get(sideKey('MarkedasReadArryEnglish'))).toBe(JSON.stringify([JSON.stringify([stored])]));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -313,6 +368,21 @@ describe('restoreLanguages', () => {
     expect(store.getState().appdata.selectedLanguage).toBe('ಕನ್ನಡ');
     expect(store.getState().appdata.selectedLanguageAudio).toBe('Kannada');
     expect(log).toHaveBeenCalledWith('getValue', 'ಕನ್ನಡ');
+  });
+
+  it.each([
+    ['a reading language outside the eleven', { selectedLanguage: 'Klingon', LocalselectedLanguageAudio: 'Hindi' }, 'English', 'Hindi'],
+    ['an English name as the reading language', { selectedLanguage: 'Hindi', LocalselectedLanguageAudio: 'Hindi' }, 'English', 'Hindi'],
+    ['another letter case', { selectedLanguage: 'english', LocalselectedLanguageAudio: 'tamil' }, 'English', 'English'],
+    ['empty texts', { selectedLanguage: '', LocalselectedLanguageAudio: '' }, 'English', 'English'],
+    ['a native name as the audio language', { selectedLanguage: 'தமிழ்', LocalselectedLanguageAudio: 'தமிழ்' }, 'தமிழ்', 'English'],
+    ['an audio language outside the eleven', { selectedLanguage: 'ಕನ್ನಡ', LocalselectedLanguageAudio: 'Sanskrit' }, 'ಕನ್ನಡ', 'English'],
+  ] as const)('takes %s as no stored value', async (_, seed, reading, audio) => {
+    const { store, log, deps: d } = deps(fakeStorage(seed));
+    await restoreLanguages(d);
+    expect(store.getState().appdata.selectedLanguage).toBe(reading);
+    expect(store.getState().appdata.selectedLanguageAudio).toBe(audio);
+    expect(log).toHaveBeenCalledWith('Skipped', expect.any(String), expect.any(String));
   });
 
   it('logs a failed read and still reads the audio language', async () => {

@@ -21,4 +21,19 @@ describe('the update offer', () => {
   ])('%s', (_case, value, expected) => {
     expect(dialogFor(value)).toBe(expected);
   });
+
+  it.each([
+    ['Enable as the text "true"', { Enable: 'true', Version: 2600 }, 'optional', false],
+    ['Enable as the text "false"', { Enable: 'false', ForceUpdate: true, Version: 2600 }, null, true],
+    ['Enable as 1', { Enable: 1, ForceUpdate: true, Version: 2600 }, null, true],
+    ['ForceUpdate as the text "true"', { Enable: true, ForceUpdate: 'true', Version: 2600 }, 'forced', false],
+    ['ForceUpdate as "no"', { Enable: true, ForceUpdate: 'no', Version: 2600 }, 'optional', true],
+    ['ForceUpdate as "false"', { Enable: true, ForceUpdate: 'false', Version: 2600 }, 'optional', true],
+    ['ForceUpdate as 1', { Enable: true, ForceUpdate: 1, Version: 2600 }, 'optional', true],
+    ['ForceUpdate as a record', { Enable: true, ForceUpdate: {}, Version: 2600 }, 'optional', true],
+  ])('a switch given %s: only true or "true" counts as on', (_case, value, expected, logged) => {
+    const log = jest.fn();
+    expect(dialogFor(value, log)).toBe(expected);
+    expect(log.mock.calls.length > 0).toBe(logged);
+  });
 });
