@@ -20,7 +20,7 @@ module.exports = defineConfig([
   },
   {
     // Node scripts, services and the end-to-end tests.
-    files: ['scripts/**', 'services/**', 'e2e/**', '*.config.js', 'jest.setup.js'],
+    files: ['scripts/**', 'services/**', 'e2e/**', 'config/**', 'plugins/**', '*.config.js', 'app.config.ts', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

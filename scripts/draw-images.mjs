@@ -83,6 +83,8 @@ const PICTURES = [
   ['Promo/LampstillBanner.svg', 'src/assets/Promo/LampstillBanner.png', 1200, 195],
   ['Promo/LampstillMrec.svg', 'src/assets/Promo/LampstillMrec.png', 640, 600],
   ['icon.svg', 'assets/icon.png', 1024, 1024],
+  ['adaptive-icon.svg', 'assets/adaptive-icon.png', 1024, 1024],
+  ['splash-icon.svg', 'assets/splash-icon.png', 512, 512],
   ['favicon.svg', 'assets/favicon.png', 48, 48],
 ];
 

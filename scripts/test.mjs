@@ -37,6 +37,7 @@ if (wants('types')) {
   await step('type check (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.native.json']);
 }
 if (wants('lint')) await step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+if (wants('native')) await step('native projects (prebuild)', 'node', ['scripts/check-native.mjs']);
 if (wants('content')) {
   const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
   for (const script of Object.keys(pkg.scripts).filter((s) => s.startsWith('validate:'))) {

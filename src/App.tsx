@@ -6,7 +6,6 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from './platform/alerts';
-import { splash } from './platform/splash';
 import { ToastHost } from './platform/ToastHost';
 import AdsRouter from './shell/AdsRouter';
 import { PhoneColumn } from './shell/PhoneColumn';
@@ -15,10 +14,6 @@ import { store } from './shell/state/store';
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(bundledFonts);
-
-  useEffect(() => {
-    splash.hide();
-  }, []);
 
   useEffect(() => {
     if (fontError) console.log('fonts could not be loaded', String(fontError));

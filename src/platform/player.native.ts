@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioStatus } from 'expo-audio';
+import { createAudioPlayer, setAudioModeAsync, type AudioStatus } from 'expo-audio';
 
 import {
   finiteSeconds,
@@ -19,8 +19,30 @@ const quietly = (action: () => unknown) => {
   }
 };
 
+/**
+ * Recitations are long and are listened to with the screen off: they play with the ring switch
+ * off, keep playing in the background (declared in the app's configuration) and take the audio
+ * focus from other apps. Set once, before the first track loads.
+ */
+let audioModeSet = false;
+function setPlaybackMode() {
+  if (audioModeSet) return;
+  audioModeSet = true;
+  setAudioModeAsync({
+    playsInSilentMode: true,
+    shouldPlayInBackground: true,
+    interruptionMode: 'doNotMix',
+    allowsRecording: false,
+    shouldRouteThroughEarpiece: false,
+  }).catch((error: unknown) => {
+    audioModeSet = false;
+    console.log('audio mode could not be set', String(error));
+  });
+}
+
 /** expo-audio behind the app's player contract. */
 export const createStreamPlayer: CreateStreamPlayer = (url, onLoad) => {
+  setPlaybackMode();
   const audio = createAudioPlayer({ uri: url }, { updateInterval: 250 });
   const session = playerSession(onLoad, {
     timeoutMs: PLAYER_LOAD_TIMEOUT_MS,
@@ -47,6 +69,9 @@ export const createStreamPlayer: CreateStreamPlayer = (url, onLoad) => {
       session.awaitEnd(callback);
       try {
         audio.play();
+        // Android ends background playback after a few minutes unless the track holds the
+        // media session, which also puts it on the lock screen.
+        quietly(() => audio.setActiveForLockScreen(true));
       } catch (error) {
         session.end({ ok: false, error });
       }
@@ -71,6 +96,7 @@ export const createStreamPlayer: CreateStreamPlayer = (url, onLoad) => {
     release() {
       if (!session.release()) return;
       subscription.remove();
+      quietly(() => audio.setActiveForLockScreen(false));
       quietly(() => audio.remove());
     },
     isLoaded: () => loaded() && audio.isLoaded,

@@ -13,9 +13,11 @@ interface FakeAudio {
   status(update: Partial<AudioStatus>): void;
 }
 
-let mockAudio: FakeAudio;
+let mockAudio: FakeAudio & { lockScreen: boolean };
+const mockSetAudioMode = jest.fn((_mode: object) => Promise.resolve());
 
 jest.mock('expo-audio', () => ({
+  setAudioModeAsync: (mode: object) => mockSetAudioMode(mode),
   createAudioPlayer: () => {
     let listener: ((status: Partial<AudioStatus>) => void) | null = null;
     mockAudio = {
@@ -25,6 +27,7 @@ jest.mock('expo-audio', () => ({
       playing: false,
       removed: false,
       listening: false,
+      lockScreen: false,
       status: (update) => listener?.(update),
     };
     return Object.assign(mockAudio, {
@@ -51,6 +54,9 @@ jest.mock('expo-audio', () => ({
       remove: () => {
         mockAudio.removed = true;
       },
+      setActiveForLockScreen: (active: boolean) => {
+        mockAudio.lockScreen = active;
+      },
     });
   },
 }));
@@ -68,6 +74,25 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the native player', () => {
+  it('sets one playback mode before the first track, and holds the media session only while it plays', async () => {
+    open();
+    const { player, onEnd } = open();
+    expect(mockSetAudioMode).toHaveBeenCalledTimes(1);
+    expect(mockSetAudioMode.mock.calls[0]?.[0]).toMatchObject({
+      playsInSilentMode: true,
+      shouldPlayInBackground: true,
+      allowsRecording: false,
+    });
+    mockAudio.isLoaded = true;
+    mockAudio.status({ isLoaded: true });
+    await jest.runAllTimersAsync();
+    expect(mockAudio.lockScreen).toBe(false);
+    player.play(onEnd);
+    expect(mockAudio.lockScreen).toBe(true);
+    player.release();
+    expect(mockAudio.lockScreen).toBe(false);
+  });
+
   it('answers its load once, never synchronously, also when the audio was loaded at once', async () => {
     const { player, loads } = open();
     mockAudio.isLoaded = true;

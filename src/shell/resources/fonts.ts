@@ -1,4 +1,4 @@
-import { BalooTamma2_500Medium } from '@expo-google-fonts/baloo-tamma-2';
+import { BalooTamma2_500Medium } from '@expo-google-fonts/baloo-tamma-2/500Medium';
 import { BerkshireSwash_400Regular } from '@expo-google-fonts/berkshire-swash';
 
 /** The faces shipped with the app, loaded at start under exactly these family names. */

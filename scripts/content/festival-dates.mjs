@@ -1,0 +1,392 @@
+// `node scripts/content/festival-dates.mjs`: checks the festival calendars of 2025 against the
+// sky. For every entry whose festival is tied to a lunar day (an Ekadashi, a full or new moon, a
+// Chaturthi, an Ashtami ...) or to the sun's entry into a sign (a Sankranti), it computes at the
+// calendar's reference city the lunar day at the moment the festival's rule looks at (sunrise,
+// midday, sunset, moonrise or midnight), or the day of the sun's entry into the sidereal sign,
+// and reports every entry whose date disagrees. A disagreement that a regional custom explains
+// is listed, with its reason, in festival-dates-allowed.json; any other one fails the check.
+//
+// The tables below say which festival names carry which rule, calendar by calendar.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import * as Astronomy from 'astronomy-engine';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const projectRoot = path.resolve(here, '../..');
+export const FESTIVAL_DIR = 'src/content/devotional/festivals';
+export const ALLOWED_FILE = 'scripts/content/festival-dates-allowed.json';
+const YEAR = 2025;
+
+// ---------------------------------------------------------------------------------------------
+// The sky
+
+/** Reference cities: latitude, longitude (degrees east) and the civil time offset in minutes. */
+export const CITIES = {
+  delhi: { lat: 28.6139, lon: 77.209, offset: 330 },
+  amritsar: { lat: 31.634, lon: 74.8723, offset: 330 },
+  ahmedabad: { lat: 23.0225, lon: 72.5714, offset: 330 },
+  pune: { lat: 18.5204, lon: 73.8567, offset: 330 },
+  kolkata: { lat: 22.5726, lon: 88.3639, offset: 330 },
+  chennai: { lat: 13.0827, lon: 80.2707, offset: 330 },
+  thiruvananthapuram: { lat: 8.5241, lon: 76.9366, offset: 330 },
+  hyderabad: { lat: 17.385, lon: 78.4867, offset: 330 },
+  bengaluru: { lat: 12.9716, lon: 77.5946, offset: 330 },
+  kathmandu: { lat: 27.7172, lon: 85.324, offset: 345 },
+};
+
+/** Lahiri ayanamsa in degrees: 23°51′11″ at J2000, precessing 50.29″ a year. */
+export function ayanamsa(date) {
+  const years = (date.getTime() - Date.UTC(2000, 0, 1, 12)) / (365.25 * 86400000);
+  return 23.85306 + (years * 50.29) / 3600;
+}
+
+const norm = (degrees) => ((degrees % 360) + 360) % 360;
+
+/** The lunar day (tithi) at a moment: 1-15 in the bright half (15 the full moon), 16-30 in the dark half (30 the new moon). */
+export function tithiAt(date) {
+  const elongation = norm(Astronomy.EclipticGeoMoon(date).lon - Astronomy.SunPosition(date).elon);
+  return Math.floor(elongation / 12) + 1;
+}
+
+/** The sidereal sign the sun stands in: 0 Aries (Mesha) ... 9 Capricorn (Makara) ... 11 Pisces. */
+export function sunSign(date) {
+  return Math.floor(norm(Astronomy.SunPosition(date).elon - ayanamsa(date)) / 30);
+}
+
+/** Midnight at the start of a civil day (month 1-12) in the city, as a UTC instant. */
+export function civilMidnight(city, month, day) {
+  return new Date(Date.UTC(YEAR, month - 1, day) - city.offset * 60000);
+}
+
+function observer(city) {
+  return new Astronomy.Observer(city.lat, city.lon, 0);
+}
+
+/** The first rise (+1) or set (-1) of a body after `from`, within two days. */
+function riseOrSet(body, direction, city, from) {
+  const found = Astronomy.SearchRiseSet(body, observer(city), direction, from, 2);
+  if (!found) throw new Error(`no ${body} ${direction > 0 ? 'rise' : 'set'} after ${from.toISOString()}`);
+  return found.date;
+}
+
+/** The moments of one civil day that festival rules look at. */
+export function dayMoments(city, month, day) {
+  const midnight = civilMidnight(city, month, day);
+  const sunrise = riseOrSet(Astronomy.Body.Sun, +1, city, midnight);
+  const sunset = riseOrSet(Astronomy.Body.Sun, -1, city, sunrise);
+  const nextSunrise = riseOrSet(Astronomy.Body.Sun, +1, city, sunset);
+  let moonrise = riseOrSet(Astronomy.Body.Moon, +1, city, sunset);
+  // A moonrise after the next sunrise belongs to the next day; the evening's moon rose before.
+  if (moonrise > nextSunrise) moonrise = riseOrSet(Astronomy.Body.Moon, +1, city, sunrise);
+  return {
+    sunrise,
+    midday: new Date((sunrise.getTime() + sunset.getTime()) / 2),
+    sunset,
+    moonrise,
+    // The night's middle, between sunset and the next sunrise.
+    midnight: new Date((sunset.getTime() + nextSunrise.getTime()) / 2),
+    nextSunrise,
+  };
+}
+
+/** Every lunar day that prevails at some time between a day's sunrise and the next. */
+function tithisOfDay(moments) {
+  const seen = new Set();
+  const step = 20 * 60000;
+  for (let t = moments.sunrise.getTime(); t < moments.nextSunrise.getTime(); t += step) seen.add(tithiAt(new Date(t)));
+  seen.add(tithiAt(new Date(moments.nextSunrise.getTime() - 1000)));
+  return seen;
+}
+
+/** The civil day (month, day) in the city on which the sun enters `sign`, or null. */
+export function sankrantiDay(city, sign) {
+  let t = Date.UTC(YEAR, 0, 1) - city.offset * 60000;
+  const end = Date.UTC(YEAR + 1, 0, 1);
+  let before = sunSign(new Date(t));
+  for (; t < end; t += 6 * 3600000) {
+    const now = sunSign(new Date(t + 6 * 3600000));
+    if (now === sign && before !== sign) {
+      let lo = t;
+      let hi = t + 6 * 3600000;
+      while (hi - lo > 60000) {
+        const mid = (lo + hi) / 2;
+        if (sunSign(new Date(mid)) === sign) hi = mid;
+        else lo = mid;
+      }
+      const local = new Date(hi + city.offset * 60000);
+      return { month: local.getUTCMonth() + 1, day: local.getUTCDate(), instant: new Date(hi) };
+    }
+    before = now;
+  }
+  return null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Festival rules
+
+/**
+ * A rule is { tithi: [lunar days], at: moment } — the festival is kept on the day on which one of
+ * those lunar days prevails at that moment ("day": at any time of the day) — or { sign: n }, the
+ * day of the sun's entry into that sidereal sign.
+ */
+const EKADASHI = { tithi: [11, 26], at: 'sunrise' };
+const RULES = {
+  ekadashi: EKADASHI,
+  purnima: { tithi: [15], at: 'day' },
+  amavasya: { tithi: [30], at: 'day' },
+  vinayakaChaturthi: { tithi: [4], at: 'midday' },
+  sankashtiChaturthi: { tithi: [19], at: 'moonrise' },
+  pradosh: { tithi: [13, 28], at: 'sunset' },
+  masikShivaratri: { tithi: [29], at: 'midnight' },
+  mahaShivaratri: { tithi: [29], at: 'midnight' },
+  janmashtami: { tithi: [23], at: 'midnight' },
+  ramaNavami: { tithi: [9], at: 'midday' },
+  navaratriBegins: { tithi: [1], at: 'sunrise' },
+  vasantPanchami: { tithi: [5], at: 'midday' },
+  holikaDahan: { tithi: [15], at: 'sunset' },
+  // Colours are played on the first lunar day of the dark half, the day after the bonfire.
+  holi: { tithi: [16], at: 'day' },
+  akshayaTritiya: { tithi: [3], at: 'day' },
+  dussehra: { tithi: [10], at: 'day' },
+  diwali: { tithi: [30], at: 'sunset' },
+  dhanteras: { tithi: [28], at: 'sunset' },
+  yamunaChhath: { tithi: [6], at: 'sunrise' },
+  govardhan: { tithi: [1], at: 'sunrise' },
+  bhaiDooj: { tithi: [2], at: 'day' },
+  rakshaBandhan: { tithi: [15], at: 'day' },
+  ganeshChaturthi: { tithi: [4], at: 'midday' },
+  gitaJayanti: EKADASHI,
+  hanumanJayanti: { tithi: [15], at: 'day' },
+  narasimhaJayanti: { tithi: [14], at: 'sunset' },
+  radhaAshtami: { tithi: [8], at: 'midday' },
+  karwaChauth: { tithi: [19], at: 'moonrise' },
+  ahoiAshtami: { tithi: [23], at: 'sunset' },
+  nagaPanchami: { tithi: [5], at: 'day' },
+  gangaDussehra: { tithi: [10], at: 'day' },
+  sharadPurnima: { tithi: [15], at: 'moonrise' },
+  kartikPurnima: { tithi: [15], at: 'day' },
+  guruPurnima: { tithi: [15], at: 'day' },
+  buddhaPurnima: { tithi: [15], at: 'day' },
+  makaraSankranti: { sign: 9 },
+  meshaSankranti: { sign: 0 },
+  vrishabhaSankranti: { sign: 1 },
+  mithunaSankranti: { sign: 2 },
+  karkaSankranti: { sign: 3 },
+  simhaSankranti: { sign: 4 },
+  kanyaSankranti: { sign: 5 },
+  tulaSankranti: { sign: 6 },
+  vrischikaSankranti: { sign: 7 },
+  dhanuSankranti: { sign: 8 },
+  kumbhaSankranti: { sign: 10 },
+  meenaSankranti: { sign: 11 },
+};
+
+/**
+ * Each calendar: its data file's language, its reference city, and the names that carry a rule
+ * ([pattern, rule] in order; the first pattern that matches a festival name gives its rule; a
+ * name no pattern matches is not tied to the sky, or not checked).
+ */
+export const CALENDARS = {
+  English: {
+    city: 'delhi',
+    names: [
+      [/Gita Jayanti/, 'gitaJayanti'],
+      [/Ekadashi/, 'ekadashi'],
+      [/Sankashti|Sakat Chauth|Lambodara|Dwijapriya|Vakratunda|Akhuratha|Heramba|Vighnaraja|Gajanana|Bhalachandra|Krishnapingala|Ganadhipa/, 'sankashtiChaturthi'],
+      [/Vinayaka Chaturthi/, 'vinayakaChaturthi'],
+      [/Ganesh Chaturthi/, 'ganeshChaturthi'],
+      [/Pradosh/, 'pradosh'],
+      [/Maha Shivaratri/, 'mahaShivaratri'],
+      [/Masik Shivaratri/, 'masikShivaratri'],
+      [/Janmashtami/, 'janmashtami'],
+      [/Rama Navami|Ram Navami/, 'ramaNavami'],
+      [/Navaratri begins/, 'navaratriBegins'],
+      [/Vasant Panchami/, 'vasantPanchami'],
+      [/Holika Dahan/, 'holikaDahan'],
+      [/^Holi$/, 'holi'],
+      [/Akshaya Tritiya/, 'akshayaTritiya'],
+      [/Dussehra|Vijayadashami/, 'dussehra'],
+      [/Diwali|Lakshmi Puja/, 'diwali'],
+      [/Dhanteras/, 'dhanteras'],
+      [/Govardhan/, 'govardhan'],
+      [/Bhai Dooj/, 'bhaiDooj'],
+      [/Raksha Bandhan/, 'rakshaBandhan'],
+      [/Hanuman Jayanti/, 'hanumanJayanti'],
+      [/Narasimha Jayanti/, 'narasimhaJayanti'],
+      [/Radha Ashtami/, 'radhaAshtami'],
+      [/Karwa Chauth|Karva Chauth/, 'karwaChauth'],
+      [/Yamuna Chhath/, 'yamunaChhath'],
+      [/Ahoi Ashtami/, 'ahoiAshtami'],
+      [/Nag Panchami/, 'nagaPanchami'],
+      [/Ganga Dussehra/, 'gangaDussehra'],
+      [/Sharad Purnima/, 'sharadPurnima'],
+      [/Kartik Purnima/, 'kartikPurnima'],
+      [/Guru Purnima/, 'guruPurnima'],
+      [/Buddha Purnima/, 'buddhaPurnima'],
+      [/Purnima/, 'purnima'],
+      [/Amavasya/, 'amavasya'],
+      [/Makar Sankranti/, 'makaraSankranti'],
+      [/Mesha Sankranti|Baisakhi|Vaisakhi/, 'meshaSankranti'],
+      [/Vrishabha Sankranti/, 'vrishabhaSankranti'],
+      [/Mithuna Sankranti/, 'mithunaSankranti'],
+      [/Karka Sankranti/, 'karkaSankranti'],
+      [/Simha Sankranti/, 'simhaSankranti'],
+      [/Kanya Sankranti/, 'kanyaSankranti'],
+      [/Tula Sankranti/, 'tulaSankranti'],
+      [/Vrischika Sankranti/, 'vrischikaSankranti'],
+      [/Dhanu Sankranti/, 'dhanuSankranti'],
+      [/Kumbha Sankranti/, 'kumbhaSankranti'],
+      [/Meena Sankranti/, 'meenaSankranti'],
+    ],
+  },
+};
+
+export const MONTHS = [
+  'january', 'february', 'march', 'april', 'may', 'june',
+  'july', 'august', 'september', 'october', 'november', 'december',
+];
+
+/** ASCII and the Indic digit systems, read as numbers. */
+const DIGIT_ZEROS = [0x30, 0x966, 0x9e6, 0xa66, 0xae6, 0xb66, 0xbe6, 0xc66, 0xce6, 0xd66];
+function asciiDigits(text) {
+  return [...text]
+    .map((ch) => {
+      const code = ch.codePointAt(0);
+      const zero = DIGIT_ZEROS.find((z) => code >= z && code <= z + 9);
+      return zero === undefined ? ch : String(code - zero);
+    })
+    .join('');
+}
+
+/** The day of the month that a `Date` text names: its first number. */
+export function dayOfDateText(text) {
+  const match = /\b(\d{1,2})\b/.exec(asciiDigits(text)) ?? /(\d{1,2})/.exec(asciiDigits(text));
+  return match ? Number(match[1]) : null;
+}
+
+/** Splits an entry's `Festival` text into its names. */
+const festivalNames = (text) => text.split(/,\s*/).map((name) => name.trim()).filter(Boolean);
+
+function ruleFor(calendar, name) {
+  for (const [pattern, rule] of calendar.names) if (pattern.test(name)) return rule;
+  return null;
+}
+
+const cache = new Map();
+function moments(cityName, month, day) {
+  const key = `${cityName}:${month}:${day}`;
+  if (!cache.has(key)) cache.set(key, dayMoments(CITIES[cityName], month, day));
+  return cache.get(key);
+}
+
+/** Why `rule` does not hold on that day, or null when it does. */
+export function disagreement(cityName, ruleName, month, day) {
+  const rule = RULES[ruleName];
+  if (!rule) throw new Error(`unknown festival rule "${ruleName}"`);
+  if ('sign' in rule) {
+    const entry = sankrantiDay(CITIES[cityName], rule.sign);
+    if (!entry) return `the sun does not enter sign ${rule.sign} in ${YEAR}`;
+    return entry.month === month && entry.day === day
+      ? null
+      : `the sun enters the sign on ${String(entry.day).padStart(2, '0')}.${String(entry.month).padStart(2, '0')}.${YEAR}`;
+  }
+  const m = moments(cityName, month, day);
+  if (rule.at === 'day') {
+    const seen = tithisOfDay(m);
+    return rule.tithi.some((t) => seen.has(t)) ? null : `lunar days ${[...seen].join(', ')} that day`;
+  }
+  const found = tithiAt(m[rule.at]);
+  if (rule.tithi.includes(found)) return null;
+  // When the lunar day holds at that moment on neither this day nor a neighbour (a Chaturthi
+  // that begins after one moonrise and ends before the next), the day on which it holds at
+  // sunrise is kept.
+  if (rule.at !== 'sunrise') {
+    const holdsOn = (d) => {
+      const date = new Date(Date.UTC(YEAR, month - 1, day + d));
+      return rule.tithi.includes(tithiAt(moments(cityName, date.getUTCMonth() + 1, date.getUTCDate())[rule.at]));
+    };
+    if (!holdsOn(-1) && !holdsOn(1) && rule.tithi.includes(tithiAt(m.sunrise))) return null;
+  }
+  // A lunar day that begins after sunrise and ends before the next one (it touches no sunrise)
+  // is kept on that day.
+  if (rule.at === 'sunrise') {
+    const seen = tithisOfDay(m);
+    const next = tithiAt(m.nextSunrise);
+    if (rule.tithi.some((t) => seen.has(t) && t !== next)) return null;
+  }
+  return `lunar day ${found} at ${rule.at}`;
+}
+
+/**
+ * Checks one calendar's months; returns [{ month, day, date, festival, rule, problem }] for every
+ * name whose rule does not hold on its date.
+ */
+export function checkCalendar(language, months) {
+  const calendar = CALENDARS[language];
+  if (!calendar) return [];
+  const found = [];
+  for (const month of months) {
+    const monthNumber = MONTHS.indexOf(month.months) + 1;
+    if (monthNumber === 0) continue;
+    for (const entry of month.dates) {
+      const day = dayOfDateText(entry.Date);
+      if (day === null) continue;
+      for (const name of festivalNames(entry.Festival)) {
+        const rule = ruleFor(calendar, name);
+        if (!rule) continue;
+        const problem = disagreement(calendar.city, rule, monthNumber, day);
+        if (problem) found.push({ month: monthNumber, day, date: entry.Date, festival: name, rule, problem });
+      }
+    }
+  }
+  return found;
+}
+
+/** Reads the allow-list: [{ calendar, date, festival, reason }], each with a reason. */
+export function readAllowed(root = projectRoot) {
+  const file = path.join(root, ALLOWED_FILE);
+  if (!fs.existsSync(file)) return [];
+  const list = JSON.parse(fs.readFileSync(file, 'utf8'));
+  for (const item of list) {
+    if (!item.calendar || !item.date || !item.festival || !item.reason) {
+      throw new Error(`${ALLOWED_FILE}: every entry needs "calendar", "date", "festival" and "reason"`);
+    }
+  }
+  return list;
+}
+
+/** Checks every calendar there is; returns { reported, unexplained }. */
+export function checkAll(root = projectRoot) {
+  const allowed = readAllowed(root);
+  const reported = [];
+  for (const language of Object.keys(CALENDARS)) {
+    const file = path.join(root, FESTIVAL_DIR, `${language}.json`);
+    if (!fs.existsSync(file)) continue;
+    const months = JSON.parse(fs.readFileSync(file, 'utf8'));
+    for (const item of checkCalendar(language, months)) {
+      const excuse = allowed.find(
+        (a) => a.calendar === language && a.date === item.date && a.festival === item.festival,
+      );
+      reported.push({ language, ...item, reason: excuse?.reason ?? null });
+    }
+  }
+  return { reported, unexplained: reported.filter((item) => item.reason === null) };
+}
+
+function main() {
+  const { reported, unexplained } = checkAll();
+  for (const item of reported) {
+    const line = `${item.language} ${item.date}: ${item.festival} (${item.rule}): ${item.problem}`;
+    if (item.reason) console.log(`allowed  ${line} — ${item.reason}`);
+    else console.error(`WRONG    ${line}`);
+  }
+  if (unexplained.length > 0) {
+    console.error(`festival dates: ${unexplained.length} date(s) disagree with the sky and are not allowed in ${ALLOWED_FILE}`);
+    process.exit(1);
+  }
+  console.log(`festival dates: every tied festival agrees with the sky (${reported.length} allowed by regional custom)`);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
