@@ -302,3 +302,83 @@ test('the 1000 names scroll smoothly to their last line, drawn only near the scr
   );
   expect(longest).toBeLessThan(250);
 });
+
+for (const { native, file, thousandTitle } of [
+  { native: 'हिंदी', file: 'Hindi', thousandTitle: 'श्री कृष्णसहस्रनाम' },
+  { native: 'ಕನ್ನಡ', file: 'Kannada', thousandTitle: 'ಶ್ರೀ ಕೃಷ್ಣ ಸಹಸ್ರನಾಮ' },
+]) {
+  test(`in ${file} the hymns page through and the 1000 names scroll to their end`, async ({
+    page,
+    remote,
+  }) => {
+    void remote;
+    const own = <T>(category: string): T =>
+      JSON.parse(
+        fs.readFileSync(
+          path.resolve(__dirname, '../src/content/devotional', category, `${file}.json`),
+          'utf8',
+        ),
+      ) as T;
+    const ownHymns = own<{ title: string; slokalu: { title: string }[] }[]>('hymns');
+    const ownNames = own<{ title: string }[]>('names1000');
+
+    await startIn(page, native);
+    await page.getByTestId('tab-srikrishnaMain').click();
+    const menuRow = page.getByTestId('devotional-row-Festivals');
+    await expect(menuRow).toBeVisible();
+    await expect.poll(async () => (await menuRow.boundingBox())?.x ?? Infinity).toBeLessThan(20);
+
+    await openCategory(page, 'Astakamulu');
+    await expect(page.getByTestId(/^devotional-hymn-\d+$/)).toHaveText(
+      ownHymns.map((h) => h.title),
+    );
+    await page.getByTestId('devotional-hymn-0').click();
+    const reader = page.getByTestId('hymn-reader');
+    for (const [index, hymn] of ownHymns.entries()) {
+      if (index > 0) await reader.getByTestId('hymn-next').click();
+      await expect(page.getByTestId('head-load').last()).toContainText(hymn.title);
+      const lines = reader.getByTestId(/^hymn-line-\d+$/);
+      await expect(lines).toHaveCount(hymn.slokalu.length);
+      // Every line in its own script as stored, a heading without its marker.
+      expect(await lines.evaluateAll((all) => all.map((el) => el.textContent ?? ''))).toEqual(
+        hymn.slokalu.map((line) => (line.title.startsWith('@') ? line.title.slice(1) : line.title)),
+      );
+    }
+    await expect(reader.getByTestId('hymn-next')).toHaveCount(0);
+    if (file === 'Hindi') {
+      // A Bala Mukunda line shows as one row of its two quarter verses, one under the other.
+      await reader.getByTestId('hymn-previous').click();
+      await reader.getByTestId('hymn-previous').click();
+      await reader.getByTestId('hymn-previous').click();
+      const first = reader.getByTestId('hymn-line-0');
+      expect((await first.boundingBox())?.height ?? 0).toBeGreaterThan(1.8 * 0.04 * 390);
+    }
+    await screenshot(page, `devotional-hymns-${file}`);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(menuRow).toBeVisible();
+
+    await openCategory(page, 'krishnasahasranama');
+    await expect(page.getByTestId('head-load').last()).toContainText(thousandTitle);
+    const list = page.getByTestId('devotional-krishnasahasranama');
+    await expect(list.getByTestId('devotional-name-0')).toHaveText(ownNames[0]!.title);
+    const box = await list.boundingBox();
+    await page.mouse.move(
+      (box?.x ?? 0) + (box?.width ?? 0) / 2,
+      (box?.y ?? 0) + (box?.height ?? 0) / 2,
+    );
+    const lastIndex = ownNames.length - 1;
+    const closing = list.getByTestId(`devotional-name-${lastIndex}`);
+    for (let step = 0; step < 200 && (await closing.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(40);
+    }
+    await closing.scrollIntoViewIfNeeded();
+    await expect(closing).toBeInViewport();
+    await expect(closing).toHaveText(ownNames[lastIndex]!.title);
+    await expect(list.getByTestId(`devotional-name-${lastIndex - 1}`)).toHaveText(
+      ownNames[lastIndex - 1]!.title,
+    );
+    await screenshot(page, `devotional-1000-names-${file}`);
+  });
+}

@@ -12,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { romanise } from './build-scripture.mjs';
+import { transliterateListText } from './transliteration.mjs';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const MASTERS_DIR = 'content/devotional/masters';
@@ -35,6 +36,8 @@ export function sharedMastersDir(root = projectRoot) {
 
 // ---------------------------------------------------------------------------------------------
 // The masters
+
+const DANDA = '\u0964';
 
 const DEVANAGARI_LINE = /^[\u0900-\u0963\u0970-\u097F]+(?:[ -][\u0900-\u0963\u0970-\u097F]+)*-?$/;
 
@@ -264,13 +267,45 @@ function hymnRecord(title, lines) {
   return { title, slokalu: lines.map((line) => ({ title: line })) };
 }
 
+/**
+ * Number of syllables of a Devanagari text: every independent vowel and every consonant that
+ * carries a vowel (its own a or a vowel sign) is one.
+ */
+export function syllables(devanagari) {
+  return (devanagari.match(/[\u0905-\u0914\u0960\u0961]|[\u0915-\u0939](?!\u094D)/g) ?? []).length;
+}
+
+/**
+ * A half-line of the Bala Mukunda hymn as its two quarter verses: split at the word boundary
+ * where the first quarter reaches its eleven syllables (the metre's quarter), or nearest to it.
+ */
+export function quarterVerses(halfLine) {
+  const words = halfLine.split(' ');
+  let best = null;
+  for (let i = 1; i < words.length; i += 1) {
+    const distance = Math.abs(syllables(words.slice(0, i).join(' ')) - 11);
+    if (best === null || distance < best.distance) best = { i, distance };
+  }
+  if (best === null) return [halfLine];
+  return [words.slice(0, best.i).join(' '), words.slice(best.i).join(' ')];
+}
+
 /** The four hymns, in the order of the category screen's rows. */
 export function buildHymns(masters, rule) {
   const { balaMukunda, krishna, achyuta, sahasranamaStotram: thousand } = masters;
   const { half, block, stanza } = rule.marks;
   const numbered = (k) => stanza(rule.digits(k));
+  const achyutaNumbered = (k) => (rule.marks.achyutaStanza ?? stanza)(rule.digits(k));
 
-  const bala = withSpacers(balaMukunda.stanzas.map((lines, i) => stanzaLines(rule, lines, [half, numbered(i + 1)])));
+  // Two quarter verses on one line, broken by a line feed after a blank.
+  const quarters = (line) => quarterVerses(line).map(rule.script).join(' \n');
+  const bala = withSpacers(
+    balaMukunda.stanzas.map((lines, i) =>
+      rule.quarterVerses
+        ? [quarters(lines[0]), `${quarters(lines[1])}${DANDA} ${numbered(i + 1).trimStart()}`]
+        : stanzaLines(rule, lines, [half, numbered(i + 1)]),
+    ),
+  );
 
   const couplets = [...krishna.stanzas, krishna.phalashruti_stanza];
   const krishnaLines = withSpacers([
@@ -278,20 +313,23 @@ export function buildHymns(masters, rule) {
     ...closingBlock(rule.closing.krishna, rule.script(krishna.colophon)),
   ]);
 
-  const achyutaStanzas = [...achyuta.stanzas, achyuta.phalashruti_stanza];
-  const achyutaLines = withSpacers([
-    ...achyutaStanzas.map((lines, i) =>
-      stanzaLines(rule, lines, ['', half, '', i < 8 || rule.numberMeritStanza ? numbered(i + 1) : block]),
-    ),
-    ...closingBlock(rule.closing.achyuta, rule.script(achyuta.colophon)),
-  ]);
+  const achyutaStanzas = [...achyuta.stanzas, achyuta.phalashruti_stanza].map((lines, i) =>
+    stanzaLines(rule, lines, ['', half, '', i < 8 || rule.numberMeritStanza ? achyutaNumbered(i + 1) : block]),
+  );
+  const achyutaClosing = closingBlock(rule.closing.achyuta, rule.script(achyuta.colophon));
+  // A closing line may stand directly under the last stanza, without a spacer.
+  if (achyutaClosing.length > 0 && rule.achyutaClosingSpaced === false) {
+    achyutaStanzas[achyutaStanzas.length - 1].push(...achyutaClosing[0]);
+    achyutaClosing.length = 0;
+  }
+  const achyutaLines = withSpacers([...achyutaStanzas, ...achyutaClosing]);
 
   const heading = (text, mark = '') => `@${rule.heading(rule.script(text))}${mark}`;
   const lastMarked = (lines, mark) => lines.map((line, i) => rule.script(line) + (i === lines.length - 1 ? mark : ''));
   const nyasa = thousand.nyasa.map(mendPlacing);
   const main = thousand.stanzas.map((lines, i) => stanzaLines(rule, lines, [half, numbered(i + 1)]));
   // The main hymn opens with the Om line, before the two lines of its first stanza.
-  main[0] = [rule.script(thousand.om_line) + half, ...main[0]];
+  main[0] = [rule.omLine ? rule.omLine(thousand.om_line) : rule.script(thousand.om_line) + half, ...main[0]];
   const merit = thousand.phalashruti.map((lines, i) => stanzaLines(rule, lines, [half, numbered(i + 1)]));
   merit[0] = [heading(thousand.phalashruti_heading), ...merit[0]];
   const sahasranamaLines = withSpacers([
@@ -299,7 +337,7 @@ export function buildHymns(masters, rule) {
     [heading(thousand.nyasa_heading), ...lastMarked(nyasa, block)],
     [heading(thousand.karanyasa_heading), ...lastMarked(thousand.karanyasa, block)],
     [
-      heading(thousand.dhyana_heading, half),
+      heading(thousand.dhyana_heading, rule.dhyanaHeadingMark ?? half),
       ...thousand.dhyana[0].map((line, i) => rule.script(line) + ['', half, '', numbered(1)][i]),
     ],
     ...thousand.dhyana.slice(1).map((lines, i) => stanzaLines(rule, lines, ['', half, '', numbered(i + 2)])),
@@ -326,17 +364,24 @@ function namesClosing(rule, title) {
   return rule.closingLine(rule.script(`इति ${title} सम्पूर्णा`));
 }
 
-/** The 108 names in groups of ten, a spacer after each group, a mark on each group's last name. */
+/**
+ * The 108 names in groups of ten, a mark on each group's last name and on the last name, a
+ * spacer after each group but the last, then the closing line: after a spacer too when the rule
+ * asks for `spacerBeforeClosing`. A rule with `namesOnly` gives the name lines alone.
+ */
 export function buildNames108(masters, rule) {
   const { names, title_devanagari: title } = masters.ashtottara;
   const lines = [];
   names.forEach((name, i) => {
     const count = i + 1;
     const last = count % 10 === 0 || count === names.length;
+    if (!rule.namesOnly && i > 0 && i % 10 === 0) lines.push('');
     lines.push(nameLine(rule, name, last ? countMark(rule, count) : ''));
-    if (last) lines.push('');
   });
-  lines.push(namesClosing(rule, title));
+  if (!rule.namesOnly) {
+    if (rule.spacerBeforeClosing) lines.push('');
+    lines.push(namesClosing(rule, title));
+  }
   return lines.map((line) => ({ title: line }));
 }
 
@@ -369,6 +414,7 @@ const capitalise = (word) => word.charAt(0).toUpperCase() + word.slice(1);
 const capitaliseWords = (text) => text.split(' ').map(capitalise).join(' ');
 
 const englishNames = {
+  spacerBeforeClosing: true,
   script: romanLine,
   digits: String,
   om: 'Om',
@@ -401,6 +447,146 @@ export const LIST_RULES = {
   names108: { English: englishNames },
   names1000: { English: englishNames },
 };
+
+// ---------------------------------------------------------------------------------------------
+// The ten other languages. Every line is the master's Devanagari written in the list's script by
+// scripts/content/transliteration.mjs (content/devotional/README.md gives each script's ways of
+// writing what it lacks); the marks are the Devanagari danda and double danda in every script,
+// with ASCII digits, and the name lists' count marks "|| n ||" as in English.
+
+/** The scheme each language's lists are written in, where one list differs from the others. */
+const SCHEMES = {
+  Hindi: 'devanagari',
+  Nepali: 'devanagari',
+  Marathi: 'devanagari',
+  Gujarati: 'gujarati',
+  Bengali: 'bengali',
+  Telugu: 'telugu',
+  Kannada: 'kannada',
+  Tamil: 'tamil',
+  // ਸ਼ and ਲ਼ precomposed, the bindi as the nasal sign
+  Punjabi: 'gurmukhi-lists',
+  // The hymns and the 1000 names write chillus with the joiner, the 108 names as single letters.
+  Malayalam: { hymns: 'malayalam-joiner', names108: 'malayalam', names1000: 'malayalam-joiner' },
+};
+
+const schemeOf = (language, category) => {
+  const scheme = SCHEMES[language];
+  return typeof scheme === 'string' ? scheme : scheme[category];
+};
+
+const writer = (scheme) => (devanagari) => transliterateListText(devanagari, scheme);
+
+// Hymn titles, in Devanagari, written in each list's script.
+const TITLES_SPACED = ['बालमुकुन्द अष्टकम्', 'श्रीकृष्ण अष्टकम्', 'अच्युताष्टकम्', 'श्रीकृष्ण सहस्रनाम स्तोत्रम्'];
+const TITLES_JOINED = ['बालमुकुन्दाष्टकं', 'कृष्णाष्टकं', 'अच्युताष्टकं', 'श्रीकृष्ण सहस्रनाम स्तोत्रं'];
+const HYMN_TITLES = {
+  Hindi: TITLES_SPACED,
+  Nepali: TITLES_SPACED,
+  Marathi: TITLES_SPACED,
+  Bengali: TITLES_SPACED,
+  Gujarati: TITLES_SPACED,
+  Punjabi: TITLES_SPACED,
+  Telugu: TITLES_JOINED,
+  Kannada: TITLES_JOINED,
+  Malayalam: ['बालमुकुन्दाष्टकं', 'श्रीकृष्ण अष्टकं', 'अच्युताष्टकं', 'श्रीकृष्ण सहस्रनाम स्तोत्रं'],
+  Tamil: ['बालमुकुन्दाष्टकम्', 'श्री कृष्ण अष्टकम्', 'अच्युताष्टकम्', 'श्री कृष्ण सहस्रनाम स्तोत्रम्'],
+};
+
+const SPACED_STANZA = (number) => ` ॥ ${number} ॥`;
+
+/** The hymn rule set of one of the ten languages; `own` holds what that language does its own way. */
+function hymnRule(language, own = {}) {
+  const script = writer(schemeOf(language, 'hymns'));
+  return {
+    script,
+    digits: String,
+    marks: { half: ' ।', block: ' ॥', stanza: SPACED_STANZA },
+    titles: HYMN_TITLES[language].map(script),
+    heading: (text) => text,
+    dhyanaHeadingMark: '',
+    clauseSeparator: ', ',
+    // Every list but the Telugu one numbers the ninth Achyuta stanza, on the merit of reciting.
+    numberMeritStanza: true,
+    achyutaClosingSpaced: false,
+    closing: { sahasranama: (text) => `${text} ॥` },
+    ...own,
+  };
+}
+
+// Marathi, and with it Nepali and Bengali, opens the main hymn with the Om word in letters.
+const omWord = (language) => {
+  const script = writer(schemeOf(language, 'hymns'));
+  return () => `${script('ओम्')} ।`;
+};
+
+const HYMN_RULES = {
+  Hindi: hymnRule('Hindi', {
+    quarterVerses: true,
+    marks: { half: ' ।', block: ' ॥', stanza: SPACED_STANZA, achyutaStanza: (number) => ` ॥${number}॥` },
+    dhyanaHeadingMark: ' ।',
+    // The Om line before the main hymn stands as a heading.
+    omLine: (om) => `@${om} ।`,
+  }),
+  Telugu: hymnRule('Telugu', { numberMeritStanza: false }),
+  Kannada: hymnRule('Kannada'),
+  Tamil: hymnRule('Tamil'),
+  Gujarati: hymnRule('Gujarati', { closing: { achyuta: (text) => `॥ ${text} ॥`, sahasranama: (text) => `${text} ॥` } }),
+  Malayalam: hymnRule('Malayalam'),
+  Punjabi: hymnRule('Punjabi'),
+  Marathi: hymnRule('Marathi', {
+    omLine: omWord('Marathi'),
+    closing: { achyuta: (text) => `॥ ${text} ॥`, sahasranama: (text) => `${text} ॥` },
+  }),
+  Bengali: hymnRule('Bengali', { omLine: omWord('Bengali') }),
+  Nepali: hymnRule('Nepali', { omLine: omWord('Nepali') }),
+};
+
+/** The Om of each language's 108 names, and where its 1000 names write it otherwise. */
+const NAMES_OM = {
+  Hindi: 'ऊँ',
+  Nepali: 'ॐ',
+  Marathi: 'ॐ',
+  Gujarati: '\u0AD0',
+  Bengali: 'ওং',
+  Telugu: 'ఓం',
+  Kannada: 'ಓಂ',
+  Tamil: 'ஓம்',
+  Punjabi: 'ਓਂ',
+  Malayalam: 'ഓം',
+};
+const NAMES_1000_OM = { ...NAMES_OM, Hindi: 'ॐ', Tamil: '\u0BD0', Punjabi: 'ॐ ਓਮ' };
+
+/** A name-list rule set: the Om, "नमः" in the list's script, count marks as in English. */
+function namesRule(language, category, own = {}) {
+  const script = writer(schemeOf(language, category));
+  return {
+    script,
+    digits: String,
+    om: (category === 'names1000' ? NAMES_1000_OM : NAMES_OM)[language],
+    salutation: script('नमः'),
+    name: (text) => text,
+    countOpen: ' || ',
+    countClose: ' ||',
+    // The closing line stands between double bars, in Telugu and Kannada it ends with them.
+    // The 108 names close between double bars (in Telugu and Kannada they end with them), the
+    // 1000 names as in English.
+    closingLine:
+      category === 'names1000' || ['Telugu', 'Kannada'].includes(language) ? (text) => `${text} ||` : (text) => `|| ${text} ||`,
+    // A spacer before the 108 names' closing line as in English, in Punjabi and Telugu only.
+    spacerBeforeClosing: ['Punjabi', 'Telugu'].includes(language),
+    ...own,
+  };
+}
+
+const OTHER_LANGUAGES = Object.keys(HYMN_RULES);
+
+Object.assign(LIST_RULES.hymns, HYMN_RULES);
+for (const language of OTHER_LANGUAGES) {
+  // Hindi shows its 108 name lines alone: no spacers, no closing line.
+  LIST_RULES.names108[language] = namesRule(language, 'names108', language === 'Hindi' ? { namesOnly: true } : {});
+  LIST_RULES.names1000[language] = namesRule(language, 'names1000');
+}
 
 const BUILDERS = { hymns: buildHymns, names108: buildNames108, names1000: buildNames1000 };
 

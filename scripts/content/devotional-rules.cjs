@@ -372,9 +372,11 @@ function blocksOf(lines) {
   return blocks;
 }
 
+const TIGHT_STANZA_MARK = new RegExp(` ${DOUBLE_DANDA}(\\d+)${DOUBLE_DANDA}$`);
+
 /** The end mark of a hymn line: the stanza number, "half", "block" or "none". */
-function endMark(line) {
-  const stanza = STANZA_MARK.exec(line);
+function endMark(line, { tight = false } = {}) {
+  const stanza = (tight ? TIGHT_STANZA_MARK : STANZA_MARK).exec(line);
   if (stanza) return { kind: 'stanza', number: Number(stanza[1]), body: line.slice(0, stanza.index) };
   if (line.endsWith(HALF_MARK)) return { kind: 'half', body: line.slice(0, -HALF_MARK.length) };
   if (line.endsWith(BLOCK_MARK)) return { kind: 'block', body: line.slice(0, -BLOCK_MARK.length) };
@@ -382,13 +384,20 @@ function endMark(line) {
 }
 
 const MARK_NAMES = { half: `" ${DANDA}"`, block: `" ${DOUBLE_DANDA}"`, none: 'no mark' };
-const describeMark = (mark) => (typeof mark === 'number' ? `" ${DOUBLE_DANDA} ${mark} ${DOUBLE_DANDA}"` : MARK_NAMES[mark]);
+const describeMark = (mark, tight = false) =>
+  typeof mark === 'number'
+    ? tight
+      ? `" ${DOUBLE_DANDA}${mark}${DOUBLE_DANDA}"`
+      : `" ${DOUBLE_DANDA} ${mark} ${DOUBLE_DANDA}"`
+    : MARK_NAMES[mark];
 
 /**
  * One block of a hymn against the marks its lines must end with (a number is a stanza mark with
- * that number). `heading` asks for a heading line first, with `headingMark` at its end.
+ * that number). `heading` asks for a heading line first, with `headingMark` at its end; the
+ * lines listed in `wrappedAt` (all with `wrapped`) are closing lines between double dandas;
+ * `tight` stanza marks have no blanks inside ("॥1॥").
  */
-function checkBlock(at, block, wanted, { heading = false, headingMark = 'none', wrapped = false, bodyText } = {}) {
+function checkBlock(at, block, wanted, { heading = false, headingMark = 'none', wrapped = false, wrappedAt = [], tight = false, bodyText } = {}) {
   const errors = [];
   const lines = block.lines;
   const expected = (heading ? 1 : 0) + wanted.length;
@@ -402,57 +411,100 @@ function checkBlock(at, block, wanted, { heading = false, headingMark = 'none', 
     if (isHeadingLine !== line.startsWith('@')) {
       errors.push(`${where}: ${isHeadingLine ? 'must be a heading ("@" first)' : 'must not be a heading'}`);
     }
-    const want = isHeadingLine ? headingMark : wanted[i - (heading ? 1 : 0)];
-    const mark = endMark(line);
+    const index = i - (heading ? 1 : 0);
+    const want = isHeadingLine ? headingMark : wanted[index];
+    const mark = endMark(line, { tight });
     const found = mark.kind === 'stanza' ? mark.number : mark.kind;
     // A wrapped closing line stands between double dandas.
-    if (wrapped) {
+    const isWrapped = !isHeadingLine && (wrapped || wrappedAt.includes(index));
+    if (isWrapped) {
       if (mark.body.startsWith(`${DOUBLE_DANDA} `)) mark.body = mark.body.slice(2);
       else errors.push(`${where}: this closing line begins with "${DOUBLE_DANDA} "`);
     }
     if (found !== want) {
-      errors.push(`${where}: ends with ${describeMark(found)}, expected ${describeMark(want)}: ${JSON.stringify(line)}`);
+      errors.push(`${where}: ends with ${describeMark(found, tight)}, expected ${describeMark(want, tight)}: ${JSON.stringify(line)}`);
     }
     if (/[\u0964\u0965]/.test(mark.body)) {
       errors.push(`${where}: an irregular verse mark; marks are " ${DANDA}", " ${DOUBLE_DANDA}" or " ${DOUBLE_DANDA} n ${DOUBLE_DANDA}" at the end`);
     }
     if (bodyText) {
       const text = isHeadingLine ? mark.body.slice(1) : mark.body;
-      const problem = bodyText(text, { heading: isHeadingLine });
+      const problem = bodyText(text, { heading: isHeadingLine, closing: isWrapped });
       if (problem) errors.push(`${where}: ${problem}: ${JSON.stringify(line)}`);
     }
   });
   return errors;
 }
 
-/** The layout of each hymn: the marks of each block, the headings and the closing line. */
+/** The layout of each hymn: the marks of each block, the headings and the closing lines. */
 const STANZA_OF = (size, number) => (size === 2 ? ['half', number] : ['none', 'half', 'none', number]);
 const numberedBlocks = (count, size, from = 1) =>
   Array.from({ length: count }, (_, i) => ({ marks: STANZA_OF(size, from + i) }));
 
 function hymnLayouts(figure) {
+  const ninth = figure.numberMeritStanza ? 9 : 'block';
+  const achyutaEnd =
+    figure.achyutaClosing === 'direct'
+      ? [{ marks: [...STANZA_OF(4, ninth), 'block'], wrappedAt: [4], tight: figure.tightAchyuta }]
+      : [
+          { marks: STANZA_OF(4, ninth), tight: figure.tightAchyuta },
+          ...(figure.achyutaClosing === 'spaced' ? [{ marks: ['block'], closing: true, wrapped: true }] : []),
+        ];
   return [
-    numberedBlocks(8, 2),
-    [...Array.from({ length: 9 }, () => ({ marks: ['half', 'block'] })), { marks: ['none'], closing: true }],
+    // Quarter-verse lines are checked as one half-line each (see quarterVerseLines).
+    figure.quarterVerses
+      ? Array.from({ length: 8 }, (_, i) => ({ marks: ['none', i + 1] }))
+      : numberedBlocks(8, 2),
     [
-      ...numberedBlocks(8, 4),
-      { marks: STANZA_OF(4, 'block') },
-      { marks: ['block'], closing: true, wrapped: true },
+      ...Array.from({ length: 9 }, () => ({ marks: ['half', 'block'] })),
+      ...(figure.krishnaClosing ? [{ marks: ['none'], closing: true }] : []),
     ],
+    [...numberedBlocks(8, 4).map((block) => ({ ...block, tight: figure.tightAchyuta })), ...achyutaEnd],
     [
       { marks: ['block'], invocation: true },
       { heading: true, marks: ['none', 'none', 'none', 'none', 'none', 'block'] },
       { heading: true, marks: ['none', 'none', 'none', 'none', 'none', 'none', 'block'] },
-      { heading: true, headingMark: 'half', marks: STANZA_OF(4, 1) },
+      { heading: true, headingMark: figure.dhyanaHeadingMark, marks: STANZA_OF(4, 1) },
       ...numberedBlocks(2, 4, 2),
       // The main hymn opens with the Om line before the two lines of its first stanza.
-      { marks: ['half', 'half', 1], omLine: true },
+      figure.omHeading
+        ? { heading: true, headingMark: 'half', marks: ['half', 1], omLine: true }
+        : { marks: ['half', 'half', 1], omLine: true },
       ...numberedBlocks(figure.mainStanzas - 1, 2, 2),
       { heading: true, marks: STANZA_OF(2, 1) },
       ...numberedBlocks(figure.meritStanzas - 1, 2, 2),
       { marks: ['block'], closing: true },
     ],
   ];
+}
+
+/**
+ * Lines of two quarter verses ("<quarter> \n<quarter>"), read as plain half-lines: the first of
+ * each stanza has no mark, the second ends with "।" straight after its last word and then the
+ * stanza mark. Gives the lines as the layout reads them, and the faults of their form.
+ */
+function quarterVerseLines(at, lines) {
+  const errors = [];
+  let textLine = 0;
+  const read = lines.map((line, i) => {
+    if (line === '') return line;
+    textLine += 1;
+    const parts = line.split('\n');
+    if (parts.length !== 2 || !parts[0].endsWith(' ') || parts[0].trim() === '' || parts[1].trim() === '') {
+      errors.push(`${at}[${i}]: holds its two quarter verses, broken by " \\n": ${JSON.stringify(line)}`);
+      return line.replace(/\n/g, ' ');
+    }
+    const joined = `${parts[0]}${parts[1]}`;
+    if (textLine % 2 === 1) return joined;
+    const mark = STANZA_MARK.exec(joined);
+    const body = mark ? joined.slice(0, mark.index) : joined;
+    if (!body.endsWith(DANDA) || body.endsWith(` ${DANDA}`)) {
+      errors.push(`${at}[${i}]: the second line of a stanza ends with "${DANDA}" straight after its last word, before the mark`);
+      return joined;
+    }
+    return body.slice(0, -1) + joined.slice(body.length);
+  });
+  return { read, errors };
 }
 
 /** ASCII hymn text: lower-case words with hyphens inside or at the end of a word; commas only in the invocation. */
@@ -471,20 +523,106 @@ function englishHymnText(text, { heading, invocation, closing }) {
   return null;
 }
 
-/** The English hymn list: four hymns with their titles and the layout of each. */
-function checkEnglishHymns(list, figure = ENGLISH_HYMNS) {
+// ---- the scripts of the lists ----------------------------------------------------------------
+
+/**
+ * The letters and signs each list may write its words with (the part of the script's block that
+ * writes Sanskrit), and what may not stand even among them. Digits of the scripts are not
+ * letters: marks carry ASCII digits.
+ */
+const SCRIPTS = {
+  devanagari: { letters: '\u0901-\u0903\u0905-\u0939\u093D-\u094D\u0950', name: 'Devanagari' },
+  gujarati: { letters: '\u0A81-\u0A83\u0A85-\u0AB9\u0ABD-\u0ACD\u0AD0', name: 'Gujarati' },
+  bengali: {
+    letters: '\u0981-\u0983\u0985-\u09B9\u09BD-\u09CD\u09CE\u09DF',
+    name: 'Bengali',
+    // য after a vowel is always the single letter য় (U+09DF)
+    forbidden: [/(?<=[\u0985-\u0994\u0995-\u09B9\u09BE-\u09CC])\u09AF(?!\u09CD)/, 'য after a vowel, where Bengali writes the letter য় (U+09DF)'],
+  },
+  // no nukta (ਸ਼ and ਲ਼ are the single letters U+0A36 and U+0A33), no tippi, no addak
+  gurmukhi: { letters: '\u0A02\u0A03\u0A05-\u0A39\u0A3E-\u0A4D', name: 'Gurmukhi (with ਸ਼ and ਲ਼ as single letters and the bindi as the nasal)' },
+  telugu: { letters: '\u0C01-\u0C03\u0C05-\u0C39\u0C3D-\u0C4D', name: 'Telugu' },
+  kannada: { letters: '\u0C82\u0C83\u0C85-\u0CB9\u0CBD-\u0CCD', name: 'Kannada' },
+  'malayalam-joiner': {
+    letters: '\u0D02\u0D03\u0D05-\u0D39\u0D3D-\u0D4D\u200D',
+    name: 'Malayalam (chillus as consonant, virama and joiner)',
+    forbidden: [/[ണനരലളക]\u0D4D(?=$| |-)|(?<!\u0D4D)\u200D/, 'a chillu without the joiner, or a joiner not after a virama'],
+  },
+  'malayalam-chillu': {
+    letters: '\u0D02\u0D03\u0D05-\u0D39\u0D3D-\u0D4D\u0D7A-\u0D7F',
+    name: 'Malayalam (chillus as single letters)',
+    forbidden: [/[ണനരലളക]\u0D4D(?=$| |-)/, 'a dead consonant at a word end written without its chillu letter'],
+  },
+  // Tamil letters and ஜ ஷ ஸ ஹ ஶ: no Grantha-block character, no superscript digit
+  tamil: {
+    letters: '\u0B85-\u0B94\u0B95\u0B99\u0B9A\u0B9C\u0B9E\u0B9F\u0BA3\u0BA4\u0BA8-\u0BAA\u0BAE-\u0BB9\u0BBE-\u0BCD',
+    name: 'Tamil',
+  },
+};
+
+const scriptWord = (script) => `[${SCRIPTS[script].letters}]+`;
+
+/** Why the words of `text` are not words of `script` (or null): a stray character, or a forbidden form. */
+function scriptProblem(text, script) {
+  const { letters, name, forbidden } = SCRIPTS[script];
+  const stray = [...text].find((c) => !new RegExp(`[${letters} ,\\-]`).test(c));
+  if (stray !== undefined) {
+    return `holds ${JSON.stringify(stray)} (U+${stray.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}), which is no letter of ${name}`;
+  }
+  if (forbidden && forbidden[0].test(text)) return `holds ${forbidden[1]}`;
+  return null;
+}
+
+/** Hymn text of a script list: its words, blanks, hyphens in or at the end of a word, the invocation's commas. */
+function scriptHymnText(script) {
+  const word = scriptWord(script);
+  const hyphened = `${word}(?:-${word})*`;
+  return (text, { heading, invocation }) => {
+    const problem = scriptProblem(text, script);
+    if (problem) return problem;
+    if (heading) return new RegExp(`^${word}$`).test(text) ? null : 'a heading is one word';
+    const words = invocation ? `${hyphened}(?:,? ${hyphened})*` : `${hyphened}(?: ${hyphened})*-?`;
+    if (!new RegExp(`^${words}$`).test(text)) {
+      return invocation
+        ? 'the invocation holds words between single blanks and commas only'
+        : 'a verse line holds words between single blanks, and hyphens inside or at the end of a word, only';
+    }
+    return null;
+  };
+}
+
+/**
+ * A hymn list: four hymns with their titles, line counts and the layout of each; no line
+ * stands twice in the list.
+ */
+function checkHymns(list, figure) {
   if (list.length !== 4) return [`holds ${list.length} hymns, expected 4`];
   const errors = [];
   const layouts = hymnLayouts(figure);
+  const seen = new Map();
   list.forEach((hymn, h) => {
     const at = `[${h}]`;
-    if (!/^[A-Z][a-z]*(?: [A-Z][a-z]*)*$/.test(hymn.title)) {
-      errors.push(`${at}.title: a hymn's name is capitalised ASCII words without marks`);
-    }
-    const lines = hymn.slokalu.map((line) => line.title);
+    const titleProblem = figure.title(hymn.title);
+    if (titleProblem) errors.push(`${at}.title: ${titleProblem}`);
+    let lines = hymn.slokalu.map((line) => line.title);
+    if (lines.length !== figure.lines[h]) errors.push(`${at}.slokalu: holds ${lines.length} lines, expected ${figure.lines[h]}`);
+    lines.forEach((line, i) => {
+      if (line === '') return;
+      if (seen.has(line)) errors.push(`${at}.slokalu[${i}]: repeats the line ${seen.get(line)}: ${JSON.stringify(line)}`);
+      else seen.set(line, `${at}.slokalu[${i}]`);
+    });
     const spacerErrors = checkSpacers(`${at}.slokalu`, lines);
     errors.push(...spacerErrors);
     if (spacerErrors.length > 0) return;
+    if (h === 0 && figure.quarterVerses) {
+      const quarters = quarterVerseLines(`${at}.slokalu`, lines);
+      errors.push(...quarters.errors);
+      lines = quarters.read;
+    } else {
+      lines.forEach((line, i) => {
+        if (line.includes('\n')) errors.push(`${at}.slokalu[${i}]: a hymn line holds no line feed`);
+      });
+    }
     const blocks = blocksOf(lines);
     const layout = layouts[h];
     if (blocks.length !== layout.length) {
@@ -493,40 +631,135 @@ function checkEnglishHymns(list, figure = ENGLISH_HYMNS) {
     // The blocks that are there are checked too: the first wrong one shows where a block was lost.
     blocks.slice(0, layout.length).forEach((block, b) => {
       const shape = layout[b];
-      const bodyText = (text, { heading }) =>
-        englishHymnText(text, { heading, invocation: shape.invocation, closing: shape.closing });
-      errors.push(...checkBlock(`${at}.slokalu`, block, shape.marks, { heading: shape.heading, headingMark: shape.headingMark, wrapped: shape.wrapped, bodyText }));
-      if (shape.omLine && block.lines[0] !== `om${HALF_MARK}`) {
-        errors.push(`${at}.slokalu[${block.start}]: the main hymn opens with "om${HALF_MARK}"`);
+      const bodyText = (text, { heading, closing }) =>
+        figure.text(text, { heading, invocation: shape.invocation, closing: shape.closing || closing });
+      errors.push(
+        ...checkBlock(`${at}.slokalu`, block, shape.marks, {
+          heading: shape.heading,
+          headingMark: shape.headingMark,
+          wrapped: shape.wrapped,
+          wrappedAt: shape.wrappedAt,
+          tight: shape.tight,
+          bodyText,
+        }),
+      );
+      if (shape.omLine && block.lines[0] !== figure.omLine) {
+        errors.push(`${at}.slokalu[${block.start}]: the main hymn opens with ${JSON.stringify(figure.omLine)}`);
+      }
+      if (shape.invocation && !block.lines[0].startsWith(`${figure.om} `)) {
+        errors.push(`${at}.slokalu[${block.start}]: the invocation opens with ${JSON.stringify(figure.om)}`);
       }
     });
   });
   return errors;
 }
 
-const ENGLISH_HYMNS = { mainStanzas: 201, meritStanzas: 10 };
+const ENGLISH_HYMNS = {
+  mainStanzas: 201,
+  meritStanzas: 10,
+  lines: [23, 28, 46, 671],
+  numberMeritStanza: false,
+  achyutaClosing: 'spaced',
+  krishnaClosing: true,
+  dhyanaHeadingMark: 'half',
+  om: 'om',
+  omLine: `om${HALF_MARK}`,
+  text: englishHymnText,
+  title: (title) => (/^[A-Z][a-z]*(?: [A-Z][a-z]*)*$/.test(title) ? null : "a hymn's name is capitalised ASCII words without marks"),
+};
+
+/** The script each language's lists are written in, where a list differs from the others. */
+const LIST_SCRIPTS = {
+  Hindi: 'devanagari',
+  Nepali: 'devanagari',
+  Marathi: 'devanagari',
+  Gujarati: 'gujarati',
+  Bengali: 'bengali',
+  Punjabi: 'gurmukhi',
+  Telugu: 'telugu',
+  Kannada: 'kannada',
+  Tamil: 'tamil',
+  Malayalam: { hymns: 'malayalam-joiner', names108: 'malayalam-chillu', names1000: 'malayalam-joiner' },
+};
+const scriptOf = (language, category) =>
+  typeof LIST_SCRIPTS[language] === 'string' ? LIST_SCRIPTS[language] : LIST_SCRIPTS[language][category];
+
+/** The Om that opens the invocation and the main hymn of each language's thousand-names hymn. */
+const HYMN_OM = {
+  Hindi: ['ॐ', '@ॐ ।'],
+  Nepali: ['ॐ', 'ओम् ।'],
+  Marathi: ['ॐ', 'ओम् ।'],
+  Gujarati: ['\u0AD0', '\u0AD0 ।'],
+  Bengali: ['ওঁ', 'ওম্ ।'],
+  Punjabi: ['ਓਂ', 'ਓਂ ।'],
+  Telugu: ['ఓం', 'ఓం ।'],
+  Kannada: ['ಓಂ', 'ಓಂ ।'],
+  Tamil: ['ஓம்', 'ஓம் ।'],
+  Malayalam: ['ഓം', 'ഓം ।'],
+};
+
+function hymnFigure(language) {
+  const script = scriptOf(language, 'hymns');
+  const word = scriptWord(script);
+  const [om, omLine] = HYMN_OM[language];
+  return {
+    ...ENGLISH_HYMNS,
+    // Every list but the Telugu one numbers the ninth Achyuta stanza; only Gujarati and Marathi
+    // close the Achyuta hymn, under its last stanza; no list closes the Krishna hymn.
+    lines: [23, 26, ['Gujarati', 'Marathi'].includes(language) ? 45 : 44, 671],
+    numberMeritStanza: language !== 'Telugu',
+    achyutaClosing: ['Gujarati', 'Marathi'].includes(language) ? 'direct' : null,
+    krishnaClosing: false,
+    dhyanaHeadingMark: language === 'Hindi' ? 'half' : 'none',
+    quarterVerses: language === 'Hindi',
+    tightAchyuta: language === 'Hindi',
+    omHeading: language === 'Hindi',
+    om,
+    omLine,
+    text: scriptHymnText(script),
+    title: (title) => {
+      const problem = scriptProblem(title, script);
+      if (problem) return `a hymn's name ${problem}`;
+      return new RegExp(`^${word}(?: ${word})*$`).test(title) ? null : "a hymn's name is words of its script without marks";
+    },
+  };
+}
 
 /**
  * A name list: name lines "<om> <name> <salutation>", a count mark " || n ||" on the last name of
- * each group and on the last name (n the names so far), spacers only where `spacerAfterGroups`
- * asks for one after each group, and a closing line ending with " ||".
+ * each group and on the last name (n the names so far), a spacer after each group but the last
+ * where `spacerAfterGroups` asks for them, and the closing line ending with " ||" (between
+ * double bars when `closingWrapped`), after a spacer when `closing` is "spaced", directly under
+ * the last name when it is "direct"; a list whose `closing` is null holds name lines only.
  */
 function checkNameList(list, figure) {
   const lines = list.map((record) => record.title);
-  const names = lines.filter((line) => line !== '').length - 1;
+  const closing = figure.closing === undefined ? 'spaced' : figure.closing;
+  const names = lines.filter((line) => line !== '').length - (closing ? 1 : 0);
   const errors = [];
   if (lines.length !== figure.records) errors.push(`holds ${lines.length} records, expected ${figure.records}`);
   if (names !== figure.names) errors.push(`holds ${names} name lines, expected ${figure.names}`);
   errors.push(...checkSpacers('', lines));
   const nameLine = new RegExp(`^${figure.om} (${figure.name}) ${figure.salutation}(?: \\|\\| (\\d+) \\|\\|)?$`);
+  const closingLine = figure.closingWrapped ? /^\|\| (.+) \|\|$/ : /^(.+) \|\|$/;
+  const seen = new Map();
   let count = 0;
   lines.forEach((line, i) => {
     const at = `[${i}]`;
-    if (i === lines.length - 1) {
-      if (!/ \|\|$/.test(line) || / \|\| \d+ \|\|$/.test(line) || nameLine.test(line)) {
-        errors.push(`${at}: the closing line ends with " ||" and carries no count`);
+    if (closing && i === lines.length - 1) {
+      const match = closingLine.exec(line);
+      if (!match || / \|\| \d+ \|\|$/.test(line) || nameLine.test(line) || match[1].includes('|')) {
+        errors.push(
+          `${at}: the closing line ${figure.closingWrapped ? 'stands between "|| " and " ||"' : 'ends with " ||"'} and carries no count`,
+        );
+      } else if (figure.closingText) {
+        const problem = figure.closingText(match[1]);
+        if (problem) errors.push(`${at}: the closing line ${problem}`);
       }
-      if (!figure.charset.test(line)) errors.push(`${at}: ${figure.charsetMessage}`);
+      if (figure.charset && !figure.charset.test(line)) errors.push(`${at}: ${figure.charsetMessage}`);
+      const before = lines[i - 1];
+      if (closing === 'spaced' && before !== '') errors.push(`${at}: a spacer stands before the closing line`);
+      if (closing === 'direct' && before === '') errors.push(`${at}: the closing line follows the last name directly`);
       return;
     }
     if (line === '') {
@@ -537,7 +770,17 @@ function checkNameList(list, figure) {
     const match = nameLine.exec(line);
     if (!match) {
       errors.push(`${at}: not a name line "${figure.om} <name> ${figure.salutation}" with an optional " || n ||": ${JSON.stringify(line)}`);
+      // It stands in a name's place: the names after it keep their counts.
+      count += 1;
       return;
+    }
+    if (figure.nameText) {
+      const problem = figure.nameText(match[1]);
+      if (problem) errors.push(`${at}: the name ${problem}: ${JSON.stringify(line)}`);
+    }
+    if (figure.unique) {
+      if (seen.has(match[1])) errors.push(`${at}: repeats the name of [${seen.get(match[1])}]`);
+      else seen.set(match[1], i);
     }
     count += 1;
     const closesGroup = count % figure.group === 0 || count === figure.names;
@@ -546,7 +789,10 @@ function checkNameList(list, figure) {
     if (match[2] !== undefined && closesGroup && Number(match[2]) !== count) {
       errors.push(`${at}: marked "|| ${match[2]} ||", but it is name ${count}`);
     }
-    if (figure.spacerAfterGroups && closesGroup && lines[i + 1] !== '') errors.push(`${at}: a spacer follows each group`);
+    const lastName = count === figure.names;
+    if (figure.spacerAfterGroups && closesGroup && lines[i + 1] !== '' && !(lastName && closing !== 'spaced')) {
+      errors.push(`${at}: a spacer follows each group`);
+    }
   });
   return errors;
 }
@@ -557,6 +803,8 @@ const ENGLISH_NAMES_108 = {
   names: 108,
   group: 10,
   spacerAfterGroups: true,
+  closing: 'spaced',
+  unique: true,
   om: 'Om',
   salutation: 'Namah',
   name: ENGLISH_NAME_WORDS,
@@ -564,7 +812,62 @@ const ENGLISH_NAMES_108 = {
   charsetMessage: 'must use ASCII letters, blanks and "|" only',
 };
 /** The hymn yields 988 names: see LIST_MENDS in build-devotional.mjs. */
-const ENGLISH_NAMES_1000 = { ...ENGLISH_NAMES_108, records: 989, names: 988, group: 20, spacerAfterGroups: false };
+const ENGLISH_NAMES_1000 = {
+  ...ENGLISH_NAMES_108,
+  records: 989,
+  names: 988,
+  group: 20,
+  spacerAfterGroups: false,
+  closing: 'direct',
+  unique: false,
+};
+
+/** Om and word of salutation of each language's name lists; the salutation ends with its visarga. */
+const NAME_WORDS = {
+  Hindi: ['ऊँ', 'नमः'],
+  Nepali: ['ॐ', 'नमः'],
+  Marathi: ['ॐ', 'नमः'],
+  Gujarati: ['\u0AD0', 'નમઃ'],
+  Bengali: ['ওং', 'নমঃ'],
+  Punjabi: ['ਓਂ', 'ਨਮਃ'],
+  Telugu: ['ఓం', 'నమః'],
+  Kannada: ['ಓಂ', 'ನಮಃ'],
+  // Tamil writes the visarga as ஹ்
+  Tamil: ['ஓம்', 'நமஹ்'],
+  Malayalam: ['ഓം', 'നമഃ'],
+};
+const NAMES_1000_OM = { Hindi: 'ॐ', Tamil: '\u0BD0', Punjabi: 'ॐ ਓਮ' };
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function namesFigure(language, category) {
+  const script = scriptOf(language, category);
+  const word = scriptWord(script);
+  const [om, salutation] = NAME_WORDS[language];
+  const words = (text) => scriptProblem(text, script) ?? (new RegExp(`^${word}(?: ${word})*$`).test(text) ? null : 'is not words of its script between single blanks');
+  const own = {
+    name: '.+?',
+    salutation: escapeRegExp(salutation),
+    nameText: words,
+    closingText: words,
+    charset: undefined,
+  };
+  if (category === 'names1000') {
+    return { ...ENGLISH_NAMES_1000, ...own, om: escapeRegExp(NAMES_1000_OM[language] ?? om) };
+  }
+  const hindi = language === 'Hindi';
+  const spaced = ['Punjabi', 'Telugu'].includes(language);
+  return {
+    ...ENGLISH_NAMES_108,
+    ...own,
+    om: escapeRegExp(om),
+    // Hindi holds its 108 name lines alone.
+    records: hindi ? 108 : spaced ? 120 : 119,
+    spacerAfterGroups: !hindi,
+    closing: hindi ? null : spaced ? 'spaced' : 'direct',
+    closingWrapped: !['Telugu', 'Kannada'].includes(language),
+  };
+}
 
 /** Lists whose structure is fixed, by "<folder>/<Language>". */
 const FIGURES = {
@@ -572,10 +875,36 @@ const FIGURES = {
   'life/English': (list) => checkTitleFigures(list, ENGLISH_LIFE),
   'facts/English': (list) => checkTitleFigures(list, ENGLISH_FACTS),
   'festivals/English': checkEnglishCalendar,
-  'hymns/English': (list) => checkEnglishHymns(list),
+  'hymns/English': (list) => checkHymns(list, ENGLISH_HYMNS),
   'names108/English': (list) => checkNameList(list, ENGLISH_NAMES_108),
   'names1000/English': (list) => checkNameList(list, ENGLISH_NAMES_1000),
 };
+for (const language of Object.keys(LIST_SCRIPTS)) {
+  const hymns = hymnFigure(language);
+  const names108 = namesFigure(language, 'names108');
+  const names1000 = namesFigure(language, 'names1000');
+  FIGURES[`hymns/${language}`] = (list) => checkHymns(list, hymns);
+  FIGURES[`names108/${language}`] = (list) => checkNameList(list, names108);
+  FIGURES[`names1000/${language}`] = (list) => checkNameList(list, names1000);
+}
+
+/**
+ * The 1000 names of `list` against the English ones: line n holds the n-th name, so the names
+ * of both have the same number of words on every line.
+ */
+function checkAgainstEnglish1000(list, english) {
+  const words = (record) => {
+    const match = /^(?:ॐ ਓਮ|\S+) (.+?) \S+(?: \|\| \d+ \|\|)?$/.exec(isRecord(record) && typeof record.title === 'string' ? record.title : '');
+    return match ? match[1].split(' ').length : 0;
+  };
+  const errors = [];
+  english.slice(0, -1).forEach((record, i) => {
+    if (i < list.length - 1 && words(list[i]) !== words(record)) {
+      errors.push(`[${i}]: its name has ${words(list[i])} word(s) where the English line ${i} has ${words(record)}; line n holds the n-th English name`);
+    }
+  });
+  return errors;
+}
 
 /** Format and, where they are fixed, figures of one list. */
 function validateList(category, language, list) {
@@ -595,6 +924,7 @@ function validateList(category, language, list) {
 function validateDirectory(dir) {
   const errors = [];
   let checked = 0;
+  const thousandNames = new Map();
   const entries = fs.readdirSync(dir, { withFileTypes: true }).sort((a, b) => a.name.localeCompare(b.name));
   for (const entry of entries) {
     if (!entry.isDirectory() || entry.name === '__tests__') continue;
@@ -621,10 +951,19 @@ function validateDirectory(dir) {
         continue;
       }
       checked += 1;
-      for (const message of validateList(category, language, list)) errors.push(`${rel(file)} ${message}`);
+      const listErrors = validateList(category, language, list);
+      for (const message of listErrors) errors.push(`${rel(file)} ${message}`);
+      if (category === 'names1000' && listErrors.length === 0) thousandNames.set(language, { file: rel(file), list });
       if (!moduleText.includes(`'./${file}'`)) {
         errors.push(`${rel(file)}: not imported by ${rel('index.ts')}, so the app never shows it`);
       }
+    }
+  }
+  const english = thousandNames.get('English');
+  if (english) {
+    for (const [language, { file, list }] of thousandNames) {
+      if (language === 'English') continue;
+      for (const message of checkAgainstEnglish1000(list, english.list)) errors.push(`${file} ${message}`);
     }
   }
   return { checked, errors };

@@ -252,3 +252,81 @@ export function transliterate(devanagari, script) {
 }
 
 export const SCRIPTS = ['roman', ...Object.keys(SCHEMES)];
+
+// ---------------------------------------------------------------------------------------------
+// Lines of the devotional lists (the hymns and the name lists)
+//
+// The hymn and name lists are written from their Devanagari masters with the schemes above, but
+// for two ways of writing that those lists fix for themselves: their Malayalam writes a chillu
+// as the consonant, the virama and the zero-width joiner, and their Gurmukhi keeps ਸ਼ and ਲ਼ as
+// the single letters U+0A36 and U+0A33 and writes every nasal with the bindi. A master line may
+// also hold hyphens, which join two parts of a word carried over to the next line.
+
+const ZWJ = '\u200D';
+const JOINED_CHILLU = { 'ൺ': 'ണ', 'ൻ': 'ന', 'ർ': 'ര', 'ൽ': 'ല', 'ൾ': 'ള', 'ൿ': 'ക' };
+
+/** Malayalam with every chillu written as consonant, virama and zero-width joiner. */
+const malayalamJoiner = (devanagari) =>
+  malayalam(devanagari).replace(/[ൺൻർൽൾൿ]/g, (chillu) => `${JOINED_CHILLU[chillu]}\u0D4D${ZWJ}`);
+
+/** Gurmukhi with the precomposed ਸ਼ and ਲ਼ and the bindi as the one nasal sign. */
+function gurmukhiLists(devanagari) {
+  let text = devanagari;
+  for (const [pattern, replacement] of GURMUKHI_BEFORE) text = text.replace(pattern, replacement);
+  return Sanscript.t(text, 'devanagari', 'gurmukhi')
+    .replace(/\u0A38\u0A3C/g, '\u0A36')
+    .replace(/\u0A32\u0A3C/g, '\u0A33')
+    .replace(/\u0A70/g, '\u0A02');
+}
+
+const LIST_SCHEMES = { 'malayalam-joiner': malayalamJoiner, 'gurmukhi-lists': gurmukhiLists };
+
+export const LIST_SCRIPT_LETTERS = {
+  'malayalam-joiner': setOf(range(0x0d02, 0x0d03), range(0x0d05, 0x0d14), range(0x0d15, 0x0d39), range(0x0d3d, 0x0d4d), ZWJ),
+  // no nukta, no tippi, no addak
+  'gurmukhi-lists': setOf('\u0A02\u0A03', range(0x0a05, 0x0a14), range(0x0a15, 0x0a39), range(0x0a3e, 0x0a4d)),
+};
+
+const LIST_SCRIPT_FORBIDDEN = {
+  'malayalam-joiner': [
+    /[ണനരലളക]\u0D4D(?= |$)|(?<!\u0D4D)\u200D/,
+    'a dead consonant at a word end written without the joiner, or a joiner not after a virama',
+  ],
+};
+
+/** Why `text` cannot be a word text of `scheme` (a verse scheme or a list scheme), or null. */
+export function listScriptProblem(text, scheme) {
+  const letters = LIST_SCRIPT_LETTERS[scheme];
+  if (!letters) return scriptProblem(text, scheme);
+  if (!/^[^ ]+( [^ ]+)*$/.test(text)) return 'is not words between single blanks';
+  const stray = [...text].find((c) => c !== ' ' && !letters.has(c));
+  if (stray !== undefined) {
+    return `holds ${JSON.stringify(stray)} (U+${stray.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')}), which is not a ${scheme} letter`;
+  }
+  const forbidden = LIST_SCRIPT_FORBIDDEN[scheme];
+  if (forbidden && forbidden[0].test(text)) return `holds ${forbidden[1]}`;
+  return null;
+}
+
+/** The schemes a devotional list may be written in. */
+export const LIST_SCRIPTS = [...Object.keys(SCHEMES), ...Object.keys(LIST_SCHEMES)];
+
+/**
+ * A Devanagari master text (words, single blanks and hyphens, no marks) in `scheme`, one of
+ * LIST_SCRIPTS; each hyphen-joined part is written and checked on its own, and the hyphens kept.
+ * Throws when a part is not sound in that scheme.
+ */
+export function transliterateListText(devanagari, scheme) {
+  const write = LIST_SCHEMES[scheme] ?? SCHEMES[scheme];
+  if (!write) throw new Error(`no list transliteration into "${scheme}"`);
+  return devanagari
+    .split('-')
+    .map((part) => {
+      if (part === '') return '';
+      const text = write(part);
+      const problem = listScriptProblem(text, scheme);
+      if (problem) throw new Error(`${scheme} of ${JSON.stringify(part)} gave ${JSON.stringify(text)}, which ${problem}`);
+      return text;
+    })
+    .join('-');
+}

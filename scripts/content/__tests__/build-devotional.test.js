@@ -127,6 +127,38 @@ describe('the generator', () => {
     expect(marks).toEqual([...run(3), ...run(201), ...run(10)]);
   });
 
+  it('splits each Bala Mukunda half-line into its two quarters of eleven syllables', () => {
+    const split = runModule(`
+      const { quarterVerses, syllables } = await import(${JSON.stringify(build)});
+      reply(input.flat().map((line) => quarterVerses(line).map(syllables)));
+    `, readMaster('bala-mukunda-ashtakam.json').stanzas);
+    expect(split).toHaveLength(16);
+    expect(split).toEqual(split.map(() => [11, 11]));
+  });
+
+  it('writes list texts in each list scheme, keeping hyphens, and refuses what a script cannot hold', () => {
+    const translit = moduleUrl('transliteration.mjs');
+    const out = runModule(`
+      const { transliterateListText, transliterate } = await import(${JSON.stringify(translit)});
+      const attempt = (f) => { try { return f(); } catch (error) { return error.message; } };
+      reply({
+        joiner: transliterateListText('भगवान् धर्म', 'malayalam-joiner'),
+        atomic: transliterate('भगवान् धर्म', 'malayalam'),
+        gurmukhi: transliterateListText('श्रीकृष्णं शङ्खं', 'gurmukhi-lists'),
+        verses: transliterate('श्रीकृष्णं शङ्खं', 'gurmukhi'),
+        hyphen: transliterateListText('विश्वम्भरस्-', 'tamil'),
+        refused: attempt(() => transliterateListText('ळ', 'tamil')),
+      });
+    `);
+    expect(out.joiner).toBe('ഭഗവാന്\u200D ധര്\u200Dമ');
+    expect(out.atomic).toBe('ഭഗവാൻ ധർമ');
+    // Precomposed ਸ਼ and the bindi in the lists; the verse lines keep their own forms.
+    expect(out.gurmukhi).toBe('\u0A36\u0A4D\u0A30\u0A40\u0A15\u0A4D\u0A30\u0A3F\u0A36\u0A4D\u0A23\u0A02 \u0A36\u0A19\u0A4D\u0A16\u0A02');
+    expect(out.verses).toContain('\u0A38\u0A3C');
+    expect(out.hyphen).toBe('விஶ்வம்பரஸ்-');
+    expect(out.refused).toMatch(/no Tamil letter/);
+  });
+
   describe('with masters in a scratch folder', () => {
     let dir;
     beforeEach(() => {

@@ -18,7 +18,7 @@ describe('the shipped devotional lists', () => {
   it('are all sound and all imported by their category modules', () => {
     const { checked, errors } = rules.validateDirectory(contentDir);
     expect(errors).toEqual([]);
-    expect(checked).toBeGreaterThanOrEqual(4);
+    expect(checked).toBeGreaterThanOrEqual(37);
   });
 
   it('are checked against the month keys the app shows', () => {
@@ -239,6 +239,131 @@ describe('the generated hymns and name lists', () => {
     expect(rules.validateList(category, 'English', list)).toEqual(
       expect.arrayContaining([expect.stringMatching(message)]),
     );
+  });
+});
+
+describe('the lists of the ten other languages', () => {
+  type Line = { title: string };
+  type Hymn = { title: string; slokalu: Line[] };
+  const load = (category: string, language: string): Json =>
+    JSON.parse(fs.readFileSync(path.join(contentDir, category, `${language}.json`), 'utf8'));
+  const others = ['Hindi', 'Telugu', 'Kannada', 'Tamil', 'Gujarati', 'Malayalam', 'Punjabi', 'Marathi', 'Bengali', 'Nepali'];
+
+  it.each(others)('%s: the figures of its three lists', (language) => {
+    const hymns: Hymn[] = load('hymns', language);
+    const achyuta = ['Gujarati', 'Marathi'].includes(language) ? 45 : 44;
+    expect(hymns.map((hymn) => hymn.slokalu.length)).toEqual([23, 26, achyuta, 671]);
+    const names108: Line[] = load('names108', language);
+    const spacers = names108.flatMap((line, i) => (line.title === '' ? [i] : []));
+    if (language === 'Hindi') {
+      expect([names108.length, spacers]).toEqual([108, []]);
+    } else {
+      const spaced = ['Punjabi', 'Telugu'].includes(language);
+      expect(names108).toHaveLength(spaced ? 120 : 119);
+      expect(spacers).toEqual([10, 21, 32, 43, 54, 65, 76, 87, 98, 109, ...(spaced ? [118] : [])]);
+    }
+    const names1000: Line[] = load('names1000', language);
+    expect(names1000).toHaveLength(989);
+    expect(names1000[987]!.title).toMatch(/ \|\| 988 \|\|$/);
+  });
+
+  it('writes Nepali with the Marathi lines, Hindi and Nepali with one Krishna hymn', () => {
+    const [marathi, nepali, hindi]: Hymn[][] = ['Marathi', 'Nepali', 'Hindi'].map((l) => load('hymns', l));
+    expect(nepali.map((h) => h.title)).toEqual(marathi!.map((h) => h.title));
+    nepali.forEach((hymn, h) => expect(hymn.slokalu).toEqual(marathi![h]!.slokalu.slice(0, hymn.slokalu.length)));
+    expect(hindi![1]).toEqual(nepali[1]);
+  });
+
+  const hymnCases: [string, string, (list: Hymn[]) => void, RegExp][] = [
+    ['a script digit in a Hindi mark', 'Hindi', (l) => (l[2]!.slokalu[38]!.title = l[2]!.slokalu[38]!.title.replace('॥8॥', '॥८॥')), /\[2\]\.slokalu\[38\]: ends with no mark, expected " ॥8॥"/],
+    ['a spaced mark in the Hindi Achyuta hymn', 'Hindi', (l) => (l[2]!.slokalu[3]!.title = l[2]!.slokalu[3]!.title.replace('॥1॥', '॥ 1 ॥')), /\[2\]\.slokalu\[3\]: ends with " ॥", expected " ॥1॥"/],
+    ['a Hindi Bala Mukunda line not broken into quarters', 'Hindi', (l) => (l[0]!.slokalu[0]!.title = l[0]!.slokalu[0]!.title.replace(' \n', ' ')), /\[0\]\.slokalu\[0\]: holds its two quarter verses/],
+    ['a blank before the Hindi stanza-end danda', 'Hindi', (l) => (l[0]!.slokalu[4]!.title = l[0]!.slokalu[4]!.title.replace('। ॥', ' । ॥')), /\[0\]\.slokalu\[4\]: the second line of a stanza ends with "।" straight after its last word/],
+    ['the Hindi Om line not a heading', 'Hindi', (l) => (l[3]!.slokalu[35]!.title = 'ॐ ।'), /\[3\]\.slokalu\[35\]: must be a heading/],
+    ['YYA as য and the nukta', 'Bengali', (l) => (l[0]!.slokalu[0]!.title = l[0]!.slokalu[0]!.title.replace('\u09DF', '\u09AF\u09BC')), /\[0\]\.slokalu\[0\]: holds "়" \(U\+09BC\), which is no letter of Bengali/],
+    ['YYA as plain য after a vowel', 'Bengali', (l) => (l[0]!.slokalu[0]!.title = l[0]!.slokalu[0]!.title.replace('\u09DF', '\u09AF')), /\[0\]\.slokalu\[0\]: holds য after a vowel/],
+    ['SHA as ਸ and the nukta', 'Punjabi', (l) => (l[0]!.slokalu[0]!.title = l[0]!.slokalu[0]!.title.replace('\u0A36', '\u0A38\u0A3C')), /\[0\]\.slokalu\[0\]: holds "਼" \(U\+0A3C\)/],
+    ['the tippi', 'Punjabi', (l) => (l[0]!.slokalu[0]!.title = l[0]!.slokalu[0]!.title.replace('\u0A02', '\u0A70')), /\[0\]\.slokalu\[0\]: holds "ੰ" \(U\+0A70\)/],
+    ['an atomic chillu in the hymns', 'Malayalam', (l) => (l[3]!.slokalu[0]!.title = l[3]!.slokalu[0]!.title.replace('ര്\u200D', 'ർ')), /\[3\]\.slokalu\[0\]: holds "ർ" \(U\+0D7C\)/],
+    [
+      'a word-final chillu without its joiner',
+      'Malayalam',
+      (l) => {
+        const line = l[3]!.slokalu.find((x) => /ന്\u200D( |$)/.test(x.title))!;
+        line.title = line.title.replace(/ന്\u200D( |$)/, 'ന്$1');
+      },
+      /holds a chillu without the joiner/,
+    ],
+    ['a Grantha letter', 'Tamil', (l) => (l[0]!.slokalu[0]!.title = l[0]!.slokalu[0]!.title.replace('க', '\u{11315}')), /\[0\]\.slokalu\[0\]: holds "𑌕" \(U\+11315\), which is no letter of Tamil/],
+    ['a superscript digit', 'Tamil', (l) => (l[0]!.slokalu[0]!.title = l[0]!.slokalu[0]!.title.replace('க', 'க²')), /\[0\]\.slokalu\[0\]: holds "²"/],
+    ['a Latin letter', 'Kannada', (l) => (l[0]!.slokalu[1]!.title = `x${l[0]!.slokalu[1]!.title}`), /\[0\]\.slokalu\[1\]: holds "x"/],
+    ['a Telugu letter in a Kannada title', 'Kannada', (l) => (l[0]!.title = l[0]!.title.replace('ಾ', 'ా')), /\[0\]\.title: a hymn's name holds "ా"/],
+    ['the Telugu merit stanza numbered', 'Telugu', (l) => (l[2]!.slokalu[43]!.title = l[2]!.slokalu[43]!.title.replace(/ ॥$/, ' ॥ 9 ॥')), /\[2\]\.slokalu\[43\]: ends with " ॥ 9 ॥", expected " ॥"/],
+    ['the irregular mark "॥ 66।"', 'Telugu', (l) => (l[3]!.slokalu[232]!.title = l[3]!.slokalu[232]!.title.replace(' ॥ 66 ॥', ' ॥ 66।')), /\[3\]\.slokalu\[232\]: ends with no mark, expected " ॥ 66 ॥"/],
+    ['a spacer before the Gujarati closing line', 'Gujarati', (l) => l[2]!.slokalu.splice(44, 0, { title: '' }), /\[2\]\.slokalu: holds 46 lines, expected 45/],
+    ['a Krishna hymn closing line', 'Tamil', (l) => l[1]!.slokalu.push({ title: '' }, { title: 'இதி' }), /\[1\]\.slokalu: holds 28 lines, expected 26/],
+    ['a line that repeats another', 'Kannada', (l) => (l[1]!.slokalu[3]!.title = l[1]!.slokalu[0]!.title), /\[1\]\.slokalu\[3\]: repeats the line \[1\]\.slokalu\[0\]/],
+    ['the Om line written with the sign', 'Nepali', (l) => (l[3]!.slokalu[35]!.title = 'ॐ ।'), /\[3\]\.slokalu\[35\]: the main hymn opens with "ओम् ।"/],
+  ];
+
+  it.each(hymnCases)('report %s (%s)', (_name, language, breakIt, message) => {
+    const list: Hymn[] = load('hymns', language);
+    breakIt(list);
+    expect(rules.validateList('hymns', language, list)).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
+  });
+
+  const nameCases: [string, string, string, (list: Line[]) => void, RegExp][] = [
+    ['no spacer before the closing line', 'names108', 'Telugu', (l) => l.splice(118, 1), /\[118\]: a spacer stands before the closing line/],
+    ['a spacer before the closing line', 'names108', 'Kannada', (l) => l.splice(118, 0, { title: '' }), /\[119\]: the closing line follows the last name directly/],
+    ['a spacer in the Hindi names', 'names108', 'Hindi', (l) => l.splice(10, 0, { title: '' }), /\[10\]: this list has no spacers/],
+    ['a closing line in Hindi', 'names108', 'Hindi', (l) => l.push({ title: '|| इति ||' }), /holds 109 name lines, expected 108|not a name line/],
+    ['the ASCII colon for the visarga', 'names108', 'Hindi', (l) => (l[4]!.title = l[4]!.title.replace('नमः', 'नम:')), /\[4\]: not a name line/],
+    ['a doubled blank', 'names108', 'Hindi', (l) => (l[19]!.title = l[19]!.title.replace(' नमः', '  नमः')), /\[19\]: the name is not words of its script between single blanks/],
+    ['a name twice', 'names108', 'Gujarati', (l) => (l[2]!.title = l[1]!.title), /\[2\]: repeats the name of \[1\]/],
+    ['a closing line without its opening bars', 'names108', 'Marathi', (l) => (l[118]!.title = l[118]!.title.slice(3)), /\[118\]: the closing line stands between "\|\| " and " \|\|"/],
+    ['a joiner in the 108 names', 'names108', 'Malayalam', (l) => (l[118]!.title = l[118]!.title.replace('ർ', 'ര്\u200D')), /\[118\]: the closing line holds "\u200D" \(U\+200D\)/],
+    [
+      'an atomic chillu in the 1000 names',
+      'names1000',
+      'Malayalam',
+      (l) => {
+        const line = l.find((x) => x.title.includes('ര്\u200D'))!;
+        line.title = line.title.replace('ര്\u200D', 'ർ');
+      },
+      /: the name holds "ർ" \(U\+0D7C\)/,
+    ],
+    ['a Telugu letter', 'names1000', 'Kannada', (l) => (l[5]!.title = l[5]!.title.replace('ಾ', 'ా')), /\[5\]: the name holds "ా" \(U\+0C3E\)/],
+    ['the Devanagari Om lost', 'names1000', 'Punjabi', (l) => (l[3]!.title = l[3]!.title.replace('ॐ ਓਮ ', 'ਓਮ ')), /\[3\]: not a name line "ॐ ਓਮ <name> ਨਮਃ"/],
+    ['the Om word for the Tamil Om sign', 'names1000', 'Tamil', (l) => (l[0]!.title = l[0]!.title.replace('\u0BD0', 'ஓம்')), /\[0\]: not a name line "ௐ <name> நமஹ்"/],
+    ['a mark off its twentieth line', 'names1000', 'Bengali', (l) => (l[19]!.title = l[19]!.title.replace(' || 20 ||', '')), /\[19\]: name 20 closes a group/],
+  ];
+
+  it.each(nameCases)('report %s (%s %s)', (_name, category, language, breakIt, message) => {
+    const list: Line[] = load(category, language);
+    breakIt(list);
+    expect(rules.validateList(category, language, list)).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
+  });
+
+  it('reports 1000 names that leave the English lines', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'devotional-1000-'));
+    try {
+      fs.mkdirSync(path.join(dir, 'names1000'));
+      fs.writeFileSync(path.join(dir, 'names1000/index.ts'), "import './English.json';\nimport './Kannada.json';\n");
+      fs.writeFileSync(path.join(dir, 'names1000/English.json'), JSON.stringify(english('names1000')));
+      // Two names merged on line 54 and the next name moved up: the count still holds.
+      const kannada: Line[] = load('names1000', 'Kannada');
+      const name = (line: Line) => line.title.replace(/^ಓಂ (.+) ನಮಃ$/, '$1');
+      kannada[54]!.title = `ಓಂ ${name(kannada[54]!)} ${name(kannada[55]!)} ನಮಃ`;
+      kannada.splice(55, 1);
+      kannada.splice(58, 0, { title: 'ಓಂ ಕೃಷ್ಣಾಯ ನಮಃ' });
+      fs.writeFileSync(path.join(dir, 'names1000/Kannada.json'), JSON.stringify(kannada));
+      const { errors } = rules.validateDirectory(dir);
+      expect(errors).toEqual(
+        expect.arrayContaining([expect.stringMatching(/names1000\/Kannada\.json \[54\]: its name has 2 word\(s\) where the English line 54 has 1/)]),
+      );
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -10,8 +10,50 @@ export { isHeading, isSpacer, withoutHeadingMark } from './markers';
 export { listFor, type ListsByLanguage } from './byLanguage';
 export { EssenceEnglish, essenceFor, essenceLists } from './essence';
 export { LifeOfKrishnaEnglish, lifeOfKrishnaFor, lifeOfKrishnaLists } from './life';
-export { AshtakamEnglish, ashtakamFor, ashtakamLists } from './hymns';
-export { AshtotharamEnglish, ashtotharamFor, ashtotharamLists } from './names108';
-export { SahasranamaEnglish, sahasranamaChoice, sahasranamaFor, sahasranamaLists } from './names1000';
+export {
+  AshtakamEnglish,
+  AshtakamHindi,
+  AshtakamTelugu,
+  AshtakamKannada,
+  AshtakamTamil,
+  AshtakamGujarati,
+  AshtakamMalayalam,
+  AshtakamPunjabi,
+  AshtakamMarathi,
+  AshtakamBengali,
+  AshtakamNepali,
+  ashtakamFor,
+  ashtakamLists,
+} from './hymns';
+export {
+  AshtotharamEnglish,
+  AshtotharamHindi,
+  AshtotharamTelugu,
+  AshtotharamKannada,
+  AshtotharamTamil,
+  AshtotharamGujarati,
+  AshtotharamMalayalam,
+  AshtotharamPunjabi,
+  AshtotharamMarathi,
+  AshtotharamBengali,
+  AshtotharamNepali,
+  ashtotharamFor,
+  ashtotharamLists,
+} from './names108';
+export {
+  SahasranamaEnglish,
+  SahasranamaHindi,
+  SahasranamaTelugu,
+  SahasranamaKannada,
+  SahasranamaTamil,
+  SahasranamaGujarati,
+  SahasranamaMalayalam,
+  SahasranamaPunjabi,
+  SahasranamaMarathi,
+  SahasranamaBengali,
+  SahasranamaNepali,
+  sahasranamaFor,
+  sahasranamaLists,
+} from './names1000';
 export { FactsEnglish, factsFor, factsLists } from './facts';
 export { FestivalsEnglish, festivalsFor, festivalsLists } from './festivals';

@@ -10,10 +10,15 @@ import {
   isSpacer,
   lifeOfKrishnaFor,
   listFor,
-  sahasranamaChoice,
+  sahasranamaFor,
+  ashtakamFor,
+  ashtotharamFor,
+  AshtakamEnglish,
+  SahasranamaEnglish,
   withoutHeadingMark,
   type TitleLine,
 } from '..';
+import * as lists from '..';
 
 const list = (name: string): TitleLine[] => [{ title: name }];
 
@@ -43,25 +48,42 @@ describe('choosing a list by the reading language', () => {
   });
 });
 
-describe('the 1000 names', () => {
-  const names108 = { English: list('108 en'), 'ಕನ್ನಡ': list('108 kn') };
-  const names1000 = { English: list('1000 en'), 'मराठी': list('1000 mr'), 'हिंदी': list('1000 hi') };
+describe('the hymns and name lists', () => {
+  const languages = [
+    ['English', 'English'],
+    ['हिंदी', 'Hindi'],
+    ['తెలుగు', 'Telugu'],
+    ['ಕನ್ನಡ', 'Kannada'],
+    ['தமிழ்', 'Tamil'],
+    ['ગુજરાતી', 'Gujarati'],
+    ['മലയാളം', 'Malayalam'],
+    ['ਪੰਜਾਬੀ', 'Punjabi'],
+    ['मराठी', 'Marathi'],
+    ['বাংলা', 'Bengali'],
+    ['नेपाली', 'Nepali'],
+  ] as const;
 
-  it.each([
-    ['ಕನ್ನಡ', '108 kn'],
-    ['বাংলা', '1000 mr'],
-    ['मराठी', '1000 mr'],
-    ['हिंदी', '1000 hi'],
-    ['தமிழ்', '1000 en'],
-    ['other', '1000 en'],
-  ])('%s shows %s', (language, wanted) => {
-    expect(sahasranamaChoice(names108, names1000, language)[0]?.title).toBe(wanted);
+  it.each(languages)('%s shows its own hymns, 108 names and 1000 names', (native, name) => {
+    const exported = lists as unknown as Record<string, unknown>;
+    expect(ashtakamFor(native)).toBe(exported[`Ashtakam${name}`]);
+    expect(ashtotharamFor(native)).toBe(exported[`Ashtotharam${name}`]);
+    expect(sahasranamaFor(native)).toBe(exported[`Sahasranama${name}`]);
   });
 
-  it('falls back to the English 1000 names while the borrowed list is missing', () => {
-    const english = { English: list('1000 en') };
-    expect(sahasranamaChoice({ English: list('108 en') }, english, 'ಕನ್ನಡ')[0]?.title).toBe('1000 en');
-    expect(sahasranamaChoice({ English: list('108 en') }, english, 'বাংলা')[0]?.title).toBe('1000 en');
+  it('gives every language lists of its own, Bengali and Kannada 1000 names too', () => {
+    const shown = languages.map(([native]) => sahasranamaFor(native));
+    expect(new Set(shown).size).toBe(languages.length);
+    expect(new Set(languages.map(([native]) => ashtakamFor(native))).size).toBe(languages.length);
+    // Same line count as the English 1000 names, and not the 108 names.
+    expect(sahasranamaFor('ಕನ್ನಡ')).toHaveLength(SahasranamaEnglish.length);
+    expect(sahasranamaFor('বাংলা')[0]?.title).not.toBe(sahasranamaFor('मराठी')[0]?.title);
+  });
+
+  it('falls back to English for any other value', () => {
+    for (const language of ['Hindi', '', 'constructor']) {
+      expect(ashtakamFor(language)).toBe(AshtakamEnglish);
+      expect(sahasranamaFor(language)).toBe(SahasranamaEnglish);
+    }
   });
 });
 
