@@ -38,7 +38,7 @@ export function TopTabComponent({ state, descriptors, navigation }: MaterialTopT
   const titles = tabTitles(useAppData('selectedLanguage'));
   return (
     <View style={styles.bar}>
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist" testID="tab-list">
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options;
           const labelOption =
@@ -55,7 +55,7 @@ export function TopTabComponent({ state, descriptors, navigation }: MaterialTopT
               canPreventDefault: true,
             });
             if (!focused && !event.defaultPrevented) {
-              navigation.navigate({ name: route.name, params: route.params, merge: true });
+              navigation.navigate(route.name, route.params, { merge: true });
             }
           };
           const onLongPress = () => {
@@ -65,8 +65,8 @@ export function TopTabComponent({ state, descriptors, navigation }: MaterialTopT
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
+              role="tab"
+              aria-selected={focused}
               testID={`tab-${route.name}`}
               onPress={onPress}
               onLongPress={onLongPress}
