@@ -100,7 +100,10 @@ export function SeekSlider({
       }}
       onResponderTerminate={finish}
     >
-      <View pointerEvents="none" style={[styles.track, { flexGrow: fraction, backgroundColor: minimumTrackTintColor }]} />
+      <View
+        pointerEvents="none"
+        style={[styles.track, { flexGrow: fraction, backgroundColor: minimumTrackTintColor }]}
+      />
       <View pointerEvents="none" style={[styles.thumb, { backgroundColor: thumbTintColor }]} />
       <View
         pointerEvents="none"
