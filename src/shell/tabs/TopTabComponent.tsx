@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceWidth, images } from '../resources';
+import { fontFace } from '../resources/fonts';
 import { useAppData } from '../state/hooks';
 import { tabTitles, type TopTabRoute } from './tabTitles';
 
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   item: { width: 0.245 * W, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 0.14 * W, height: 0.14 * W, alignSelf: 'center' },
   title: {
-    fontFamily: 'BerkshireSwash-Regular',
+    fontFamily: fontFace('BerkshireSwash-Regular'),
     fontSize: 0.04 * W,
     textAlign: 'center',
     marginBottom: 0.02 * W,
