@@ -117,3 +117,103 @@ test('choosing another language in the settings stops the playing track', async 
   await page.waitForTimeout(1500);
   expect(await secondsOf(page, 'audio-position')).toBe(position);
 });
+
+/** The slider's track on the page, and the page point at a fraction of its length. */
+async function sliderPoint(page: Page, fraction: number) {
+  const box = await page.getByTestId('audio-slider').boundingBox();
+  if (!box) throw new Error('no slider');
+  // The thumb is 20 px wide: its centre runs from 10 px after the start to 10 px before the end.
+  return { x: box.x + 10 + (box.width - 20) * fraction, y: box.y + box.height / 2 };
+}
+
+test('the slider seeks where it is tapped or dragged, with mouse and touch; at its end it pauses', async ({ page, remote }) => {
+  void remote;
+  test.setTimeout(60_000);
+  const length = english[0]!.seconds;
+  await openAudios(page);
+  await page.getByTestId('audio-row-play-0').click();
+  await expect(page.getByTestId('audio-stop')).toBeVisible();
+  await expect(page.getByTestId('audio-duration')).toHaveText(clock(length));
+
+  // A finger at three quarters, then the mouse back at the middle.
+  const threeQuarters = await sliderPoint(page, 0.75);
+  await page.touchscreen.tap(threeQuarters.x, threeQuarters.y);
+  await expect.poll(() => secondsOf(page, 'audio-position')).toBeGreaterThanOrEqual(0.75 * length - 1);
+  expect(await secondsOf(page, 'audio-position')).toBeLessThanOrEqual(0.75 * length + 2);
+
+  const middle = await sliderPoint(page, 0.5);
+  await page.mouse.click(middle.x, middle.y);
+  await expect.poll(() => secondsOf(page, 'audio-position')).toBeLessThanOrEqual(0.5 * length + 2);
+  expect(await secondsOf(page, 'audio-position')).toBeGreaterThanOrEqual(0.5 * length - 1);
+  // Playback goes on from there.
+  await expect(page.getByTestId('audio-stop')).toBeVisible();
+  const sought = await secondsOf(page, 'audio-position');
+  await expect.poll(() => secondsOf(page, 'audio-position')).toBeGreaterThan(sought);
+
+  // Dragged past its end: playback pauses there and nothing advances.
+  const end = await sliderPoint(page, 1);
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(end.x + 30, end.y, { steps: 4 });
+  await page.mouse.up();
+  await expect(page.getByTestId('audio-play')).toBeVisible();
+  await expect(page.getByTestId('audio-row-play-0')).toBeVisible();
+  // Once the finger is off, the position shows where playback paused, and stays there.
+  await page.waitForTimeout(500);
+  const pausedAt = await secondsOf(page, 'audio-position');
+  expect(pausedAt).toBeGreaterThan(0.5 * length);
+  await page.waitForTimeout(2000);
+  expect(await secondsOf(page, 'audio-position')).toBe(pausedAt);
+  await expect(page.getByTestId('audio-duration')).toHaveText(clock(length));
+  await expect(page.getByTestId('audio-row-play-1')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('LocalAudioCurrentPlaying'))).toBe('0');
+
+  // Start plays the track again from its beginning.
+  await page.getByTestId('audio-play').click();
+  await expect(page.getByTestId('audio-stop')).toBeVisible();
+  await expect.poll(() => secondsOf(page, 'audio-position')).toBeLessThanOrEqual(2);
+  await expect(page.getByTestId('audio-duration')).toHaveText(clock(length));
+  await expect.poll(() => secondsOf(page, 'audio-position')).toBeGreaterThanOrEqual(1);
+});
+
+test('a stream of unknown length plays on when its slider is tapped', async ({ page, remote }) => {
+  void remote;
+  // The browser says so of a live stream: its duration is infinite.
+  await page.addInitScript(() => {
+    Object.defineProperty(HTMLMediaElement.prototype, 'duration', { get: () => Infinity });
+  });
+  await openAudios(page);
+  await page.getByTestId('audio-row-play-0').click();
+  await expect(page.getByTestId('audio-stop')).toBeVisible();
+  await expect(page.getByTestId('audio-duration')).toHaveText('00:00:00');
+  await expect(page.getByTestId('audio-slider')).toHaveAttribute('aria-disabled', 'true');
+
+  for (const fraction of [0.5, 0.95]) {
+    const point = await sliderPoint(page, fraction);
+    await page.mouse.click(point.x, point.y);
+  }
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('audio-stop')).toBeVisible();
+  const position = await secondsOf(page, 'audio-position');
+  expect(position).toBeLessThanOrEqual(3);
+  await expect.poll(() => secondsOf(page, 'audio-position')).toBeGreaterThan(position);
+});
+
+test('opening the tab asks for the list once, and so does coming back online', async ({ page, remote }) => {
+  void remote;
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/Tomerin/api/Tomerin_Audios')) requests.push(request.url());
+  });
+  await openAudios(page);
+  await expect(page.getByTestId('audio-row-0')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(requests).toHaveLength(1);
+
+  await page.context().setOffline(true);
+  await expect(page.getByTestId('audio-offline')).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(page.getByTestId('audio-row-0')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(requests).toHaveLength(2);
+});

@@ -1,7 +1,7 @@
-import Slider from '@react-native-community/slider';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { SeekSlider } from '../platform/slider';
 import { languageFont } from '../shell/language/LanguageTable';
 import { DeviceWidth, images } from '../shell/resources';
 import { useAppData } from '../shell/state/hooks';
@@ -124,12 +124,12 @@ export const PlayerBox = memo(function PlayerBox() {
 
   return (
     <View style={styles.box} testID="audio-player-box">
-      <Slider
+      <SeekSlider
         style={styles.slider}
-        minimumValue={0}
         maximumValue={durationSeconds === 0 ? 100 : durationSeconds}
         value={positionSeconds || 0}
-        tapToSeek
+        // A stream that does not tell its length cannot be sought: the slider shows the position.
+        disabled={durationSeconds === 0}
         onSlidingStart={controller.onSliderEditStart}
         onSlidingComplete={controller.onSliderEditEnd}
         onValueChange={controller.onSliderEditing}

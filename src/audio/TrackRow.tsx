@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LanguageFont } from '../shell/language/LanguageTable';
 import { DeviceWidth, images } from '../shell/resources';
+import { fontFace } from '../shell/resources/fonts';
 import { FitText } from '../shell/text/FitText';
 import type { AudioTrack } from './tracks';
 
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     width: 0.17 * W,
     fontSize: 0.04 * W,
     fontWeight: '500',
-    fontFamily: 'BerkshireSwash-Regular',
+    fontFamily: fontFace('BerkshireSwash-Regular'),
     color: '#002E7C',
     textAlign: 'right',
   },

@@ -454,7 +454,8 @@ export function createAudioController(deps: AudioDeps): AudioController {
 
   function onSliderEditing(value: number): void {
     const cur = current;
-    if (!cur || !Number.isFinite(value)) return;
+    // Without a known length there is nothing to seek along: the slider only shows the position.
+    if (!cur || !Number.isFinite(value) || box.durationSeconds === 0) return;
     const endValue = box.durationSeconds || 10;
     if (value >= endValue) {
       cur.player.pause(() => log.log('Audio paused at the end of the slider.'));
@@ -645,10 +646,13 @@ export function createAudioController(deps: AudioDeps): AudioController {
 
   function onConnectivity(report: ConnectivityReport): void {
     if (report.isConnected === null) return;
+    const wasOnline = isOnline;
     isOnline = report.isConnected;
     emitList();
     if (isOnline) {
-      void LoadingAudios();
+      // The system repeats "connected" (at subscription, on every change of the link): only a
+      // return from offline loads; the tab's own focus load covers the rest.
+      if (!wasOnline) void LoadingAudios();
       return;
     }
     loadFailed = false;

@@ -32,6 +32,7 @@ import { languageFont } from '../shell/language/LanguageTable';
 import type { HomeScreenProps } from '../shell/navigation/types';
 import { bannerMoreApp, renderMrec } from '../shell/promotion';
 import { CommonStyles, DeviceWidth, images, ScreenGradient } from '../shell/resources';
+import { systemFont } from '../shell/resources/fonts';
 import { useAppData } from '../shell/state';
 import { barTitle, isSrikrishnaCategory } from './categories';
 import { essenceShareText } from './essenceShare';
@@ -344,7 +345,7 @@ const styles = StyleSheet.create({
   smallGap: { height: 0.04 * W },
   paragraphRow: { flexDirection: 'row', marginLeft: 0.02 * W, marginTop: 0.03 * W },
   bullet: { width: 0.065 * W, height: 0.065 * W, resizeMode: 'contain' },
-  paragraph: { width: 0.85 * W, textAlign: 'left', color: '#000', fontSize: 0.04 * W },
+  paragraph: { width: 0.85 * W, textAlign: 'left', color: '#000', fontSize: 0.04 * W, fontFamily: systemFont },
   plainParagraph: { fontWeight: '400' },
   centredRow: { marginHorizontal: 0.04 * W, marginTop: 0.03 * W, alignItems: 'center' },
   name: {
@@ -354,6 +355,7 @@ const styles = StyleSheet.create({
     color: '#000',
     fontSize: 0.04 * W,
     fontWeight: '400',
+    fontFamily: systemFont,
   },
   fact: { width: 0.94 * W, textAlign: 'left', color: '#000', fontSize: 0.04 * W },
   hymnLine: { flexDirection: 'row', alignItems: 'center' },

@@ -6,12 +6,13 @@ import { HeadLoad } from '../shell/headers';
 import type { HomeScreenProps } from '../shell/navigation/types';
 import { bannerMoreApp, renderMrec } from '../shell/promotion';
 import { CommonStyles, DeviceWidth, images, ScreenGradient } from '../shell/resources';
+import { fontFace } from '../shell/resources/fonts';
 import { useAppData } from '../shell/state';
 
 export type SrikrishnaPrevProps = HomeScreenProps<'SrikrishnaPrev'>;
 
 /** The hymn lines keep this font in every reading language. */
-const HYMN_FONT = 'BerkshireSwash-Regular';
+const HYMN_FONT = fontFace('BerkshireSwash-Regular');
 
 function isHymnRecord(value: unknown): value is HymnRecord {
   if (typeof value !== 'object' || value === null) return false;

@@ -10,6 +10,7 @@ import { HeadLoad, SHARE_COPIED_NOTICE, Utility } from '../shell/headers';
 import { languageFont } from '../shell/language/LanguageTable';
 import type { HomeScreenProps } from '../shell/navigation/types';
 import { CommonStyles, DeviceHeight, DeviceWidth, images, iPad, ScreenGradient, textColors } from '../shell/resources';
+import { systemFont } from '../shell/resources/fonts';
 import { useAppDispatch, useAppSelector, usePersist, type DesLine } from '../shell/state';
 import { chapterShape, chapterShapes } from './chapters';
 import {
@@ -267,7 +268,7 @@ const frameGap = iPad ? 0.05 * W : 0.075 * W;
 const styles = StyleSheet.create({
   paraRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 0.02 * W, paddingHorizontal: 0.02 * W },
   pin: { width: 0.08 * W, height: 0.08 * W },
-  para: { width: 0.85 * W, fontSize: 0.04 * W, lineHeight: 0.06 * W, color: textColors.TextColor },
+  para: { width: 0.85 * W, fontSize: 0.04 * W, lineHeight: 0.06 * W, color: textColors.TextColor, fontFamily: systemFont },
   frame: iPad
     ? { width: 0.65 * W, height: 0.7 * DeviceHeight, alignSelf: 'center' }
     : { width: 0.94 * W, height: 1.35 * W, alignSelf: 'center' },

@@ -8,6 +8,7 @@ import { Header, ProgressBar } from '../shell/headers';
 import { isReadingLanguage, languageFont } from '../shell/language/LanguageTable';
 import type { HomeStackParamList } from '../shell/navigation/types';
 import { CommonStyles, DeviceWidth, images, ScreenGradient, screens } from '../shell/resources';
+import { fontFace } from '../shell/resources/fonts';
 import { setSelectedLanguage, StorageKeys, useAppDispatch } from '../shell/state';
 import { buildChapterItems, cardValues, headerValues, type ChapterItem } from './chapters';
 import { useExitPrompt } from './ExitPrompt';
@@ -24,7 +25,7 @@ import { PromoCarousel } from './slots';
 import { useScripture } from './useScripture';
 
 const W = DeviceWidth;
-const BADGE_FONT = 'BerkshireSwash-Regular';
+const BADGE_FONT = fontFace('BerkshireSwash-Regular');
 
 /** The chapter list: the reading progress of the language and one card per chapter. */
 export function Mainmenu() {

@@ -10,6 +10,7 @@ import { onPressed } from '../shell/headers';
 import { findLanguageRow } from '../shell/language/LanguageTable';
 import type { HomeStackParamList } from '../shell/navigation/types';
 import { DeviceWidth, images, screens } from '../shell/resources';
+import { fontFace } from '../shell/resources/fonts';
 import { setFavTitlesArr, useAppDispatch } from '../shell/state';
 import { favouriteTitles, languageFavourites } from './favourites';
 import { ResetConfirmation, SettingsTexts } from './labels';
@@ -17,7 +18,7 @@ import { useAppStore } from './readingState';
 import { onChangeValue } from './reset';
 
 const W = DeviceWidth;
-export const ROW_FONT = 'BerkshireSwash-Regular';
+export const ROW_FONT = fontFace('BerkshireSwash-Regular');
 
 /** `goToFavourite`, `deleteItem` and `onPressed` of the settings screens. */
 function useSettingsActions() {

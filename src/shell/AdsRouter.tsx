@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useShellServices } from './host/services';
 import { startRootHost } from './host/startup';
 import { useAppStore } from './host/useAppStore';
 import RootNavigator from './navigation';
+import { useScreenHistory } from './navigation/screenHistory';
 import { DeviceHeight, IOS } from './resources';
 import { useAppData } from './state/hooks';
 
@@ -35,6 +36,9 @@ export default function AdsRouter() {
   const { ads, update } = services.plugins;
   // Redraws on a change of reading language.
   useAppData('selectedLanguage');
+
+  const navigationRef = useNavigationContainerRef();
+  const history = useScreenHistory(navigationRef);
 
   const [bannerOn, setBannerOn] = useState(false);
   const [optionalVisible, setOptionalVisible] = useState(false);
@@ -78,7 +82,12 @@ export default function AdsRouter() {
           onUpdate={openStore}
         />
       ) : null}
-      <NavigationContainer documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        onReady={history.onReady}
+        onStateChange={history.onStateChange}
+      >
         <RootNavigator />
         {bannerOn && ads ? <View style={styles.bannerSpace} testID="banner-space" /> : null}
       </NavigationContainer>

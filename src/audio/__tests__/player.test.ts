@@ -242,6 +242,26 @@ describe('automatic advance', () => {
     expect(h.logged('log')).toContain('Audio paused at the end of the slider.');
   });
 
+  it('a stream of unknown length cannot be sought: the slider only shows its position', async () => {
+    const h = harness({ lengths: { [TRACKS[0]!.Audio]: 0 } });
+    await h.open();
+    const player = await h.play(0);
+    expect(h.box().durationSeconds).toBe(0);
+
+    for (const value of [5, 10, 50, 100]) {
+      h.controller.onSliderEditStart();
+      h.controller.onSliderEditing(value);
+      h.controller.onSliderEditEnd();
+    }
+    expect(player.seeks).toEqual([]);
+    expect(player.playing).toBe(true);
+    expect(h.app().isAudioPlaying).toBe(true);
+
+    player.position = 42;
+    await h.flush(POLL_INTERVAL_MS);
+    expect(h.box().positionSeconds).toBe(42);
+  });
+
   it('a stale end callback arriving after the next track loaded changes nothing', async () => {
     const h = harness();
     await h.open();

@@ -226,6 +226,19 @@ describe('connectivity', () => {
     expect(h.app().audioArrList).toEqual([false, true, false]);
   });
 
+  it.each([
+    ['repeated "connected" reports while online', [true, true, true, true, true], 0],
+    ['a return from offline, reported twice', [false, true, true], 1],
+    ['two returns from offline', [false, true, null, false, false, true], 2],
+  ])('%s: each return from offline loads once', async (_case, reports, loads) => {
+    const h = harness();
+    await h.open();
+    expect(h.fetchTrackList).toHaveBeenCalledTimes(1);
+    for (const isConnected of reports) h.connectivity(isConnected);
+    await h.flush();
+    expect(h.fetchTrackList).toHaveBeenCalledTimes(1 + loads);
+  });
+
   it('a report that does not know yet changes nothing', async () => {
     const h = harness();
     await h.open();

@@ -23,6 +23,7 @@ import { useAppData, useAppDispatch } from '../state/hooks';
 import { APP_INSTALLED_TEXT, StorageKeys } from '../state/persistedKeys';
 import { restoreLanguages } from '../state/restore';
 import { useAppStore } from '../host/useAppStore';
+import { fontFace } from '../resources/fonts';
 import { languageFont, LanguageTable, type LanguageRow } from './LanguageTable';
 
 const headerPicture = require('../../assets/TabIcons/LanguageHeader.png');
@@ -134,7 +135,7 @@ export function LanguageScreen({ kind, leave, isFocused }: LanguageScreenProps) 
     const withCheck = checked(row);
     const labelStyle: TextStyle[] = [
       styles.englishLabel,
-      { fontFamily: inApp ? fontFamily : 'BerkshireSwash-Regular' },
+      { fontFamily: inApp ? fontFamily : fontFace('BerkshireSwash-Regular') },
       { marginLeft: inApp ? (withCheck ? 0.05 * W : 0.23 * W) : 0.36 * W },
     ];
     return languageButton(

@@ -1,5 +1,5 @@
 import { creatorFor, type AppData, type AppDataField, type SetterAction } from '../state/appdata';
-import type { BundledFontFamily } from '../resources/fonts';
+import { fontFace, type BundledFontFamily } from '../resources/fonts';
 import type { FavSlokaRecord, MarkedSlokaRecord } from '../state/records';
 
 /** The per-language state: six fields, each with its storage key and setter. */
@@ -37,13 +37,14 @@ type FieldHolding<V> = {
   [F in AppDataField]-?: Same<AppData[F], V> extends true ? F : never;
 }[AppDataField];
 
-/** A language's font is one of the faces the app ships. */
-export type LanguageFont = BundledFontFamily;
+/** The `fontFamily` style value of the texts that follow the reading language. */
+export type LanguageFont = string;
 
 interface LanguageColumns {
   native: string;
   name: string;
-  font: LanguageFont;
+  /** A language's font is one of the faces the app ships. */
+  font: BundledFontFamily;
   fields: { readonly [K in LanguageFamily]: FieldHolding<FamilyValue[K]> };
   keys: { readonly [K in LanguageFamily]: string };
 }
@@ -302,8 +303,8 @@ export interface LanguageRow {
   native: NativeLanguage;
   /** English name: the audio-language id sent to the audio server. */
   name: LanguageName;
-  /** Font of the texts that follow the reading language. */
-  font: LanguageFont;
+  /** Face of the texts that follow the reading language. */
+  font: BundledFontFamily;
   /** The language's `appdata` field of each family. */
   fields: LanguageFields;
   /** The storage key of each family. */
@@ -357,5 +358,5 @@ export function languageRow(selectedLanguage: string): LanguageRow {
 
 /** Font of the texts that follow the reading language. */
 export function languageFont(selectedLanguage: string): LanguageFont {
-  return languageRow(selectedLanguage).font;
+  return fontFace(languageRow(selectedLanguage).font);
 }

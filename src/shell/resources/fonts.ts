@@ -1,6 +1,8 @@
 import { BalooTamma2_500Medium } from '@expo-google-fonts/baloo-tamma-2/500Medium';
 import { BerkshireSwash_400Regular } from '@expo-google-fonts/berkshire-swash';
 
+import { fontStack } from '../../platform/fontStack';
+
 /** The faces shipped with the app, loaded at start under exactly these family names. */
 export const bundledFonts = {
   'BerkshireSwash-Regular': BerkshireSwash_400Regular,
@@ -24,7 +26,19 @@ const FACES: { readonly [F in NamedFontFamily]: BundledFontFamily | undefined } 
   Regular: undefined,
 };
 
-/** The `fontFamily` style value that draws a named family with a face that really exists. */
-export function fontFace(family: NamedFontFamily): BundledFontFamily | undefined {
-  return FACES[family];
+/**
+ * The `fontFamily` style value of the texts drawn in the system face (the chapter introductions,
+ * the plain paragraphs and the name lists): none on a phone, the system's stack with a face for
+ * every script in the browser.
+ */
+export const systemFont: string | undefined = fontStack(undefined);
+
+/**
+ * The `fontFamily` style value that draws a named family with a face that really exists; in
+ * the browser it goes on with a face for every script of the app.
+ */
+export function fontFace(family: BundledFontFamily): string;
+export function fontFace(family: NamedFontFamily): string | undefined;
+export function fontFace(family: NamedFontFamily): string | undefined {
+  return fontStack(FACES[family]);
 }

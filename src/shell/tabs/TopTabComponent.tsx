@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DeviceWidth, images } from '../resources';
+import { fontFace } from '../resources/fonts';
 import { useAppData } from '../state/hooks';
 import { tabTitles, type TopTabRoute } from './tabTitles';
 
@@ -38,7 +39,7 @@ export function TopTabComponent({ state, descriptors, navigation }: MaterialTopT
   const titles = tabTitles(useAppData('selectedLanguage'));
   return (
     <View style={styles.bar}>
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist" testID="tab-list">
         {state.routes.map((route, index) => {
           const options = descriptors[route.key]?.options;
           const labelOption =
@@ -55,7 +56,7 @@ export function TopTabComponent({ state, descriptors, navigation }: MaterialTopT
               canPreventDefault: true,
             });
             if (!focused && !event.defaultPrevented) {
-              navigation.navigate({ name: route.name, params: route.params, merge: true });
+              navigation.navigate(route.name, route.params, { merge: true });
             }
           };
           const onLongPress = () => {
@@ -65,8 +66,8 @@ export function TopTabComponent({ state, descriptors, navigation }: MaterialTopT
           return (
             <Pressable
               key={route.key}
-              accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
+              role="tab"
+              aria-selected={focused}
               testID={`tab-${route.name}`}
               onPress={onPress}
               onLongPress={onLongPress}
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   item: { width: 0.245 * W, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 0.14 * W, height: 0.14 * W, alignSelf: 'center' },
   title: {
-    fontFamily: 'BerkshireSwash-Regular',
+    fontFamily: fontFace('BerkshireSwash-Regular'),
     fontSize: 0.04 * W,
     textAlign: 'center',
     marginBottom: 0.02 * W,

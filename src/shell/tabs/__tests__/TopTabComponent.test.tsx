@@ -103,11 +103,15 @@ test('a press on another tab emits "tabPress" and moves there with its parameter
     target: 'Audios-key',
     canPreventDefault: true,
   });
-  expect(navigation.navigate).toHaveBeenCalledWith({
-    name: 'Audios',
-    params: { from: 'x' },
-    merge: true,
-  });
+  expect(navigation.navigate).toHaveBeenCalledWith('Audios', { from: 'x' }, { merge: true });
+});
+
+test('the bar is a tab list whose focused tab is the selected one', async () => {
+  await showBar('English', 2);
+  expect(screen.getByTestId('tab-list')).toHaveProp('role', 'tablist');
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((tab) => tab.props.testID)).toEqual(ROUTES.map((name) => `tab-${name}`));
+  expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-Audios'));
 });
 
 test('a press on the focused tab, or a prevented press, only emits "tabPress"; a long press only "tabLongPress"', async () => {
