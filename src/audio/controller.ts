@@ -651,8 +651,9 @@ export function createAudioController(deps: AudioDeps): AudioController {
     emitList();
     if (isOnline) {
       // The system repeats "connected" (at subscription, on every change of the link): only a
-      // return from offline loads; the tab's own focus load covers the rest.
-      if (!wasOnline) void LoadingAudios();
+      // return from offline loads, or a report after a load that failed; the tab's own focus
+      // load covers the rest.
+      if (!wasOnline || (loadFailed && !loadBusy)) void LoadingAudios();
       return;
     }
     loadFailed = false;
