@@ -17,6 +17,7 @@ import {
   type SetterAction,
 } from '../shell/state/appdata';
 import { isAudioLanguage } from '../shell/language/LanguageTable';
+import { writeField } from '../shell/state/persist';
 import { StorageKeys } from '../shell/state/persistedKeys';
 import type { AudioTrack } from '../shell/state/records';
 import { getAudioTimeString, parseTrackList, trackFlags, type AudioLog } from './tracks';
@@ -182,7 +183,7 @@ export function createAudioController(deps: AudioDeps): AudioController {
   }
 
   function storeIndex(index: number | null): void {
-    deps.storage.setItem(StorageKeys.audioCurrentPlaying, JSON.stringify(index)).catch(() => undefined);
+    void writeField(deps.storage, 'audioCurrentPlaying', index, deps.log.warn, { quiet: true });
   }
 
   function addresses(): string[] {
