@@ -10,11 +10,9 @@ import { createAudioController, type AudioController } from './controller';
 /** The track-list endpoint on the audio server. */
 export const AUDIO_LIST_PATH = '/Tomerin/api/Tomerin_Audios';
 
-let instance: AudioController | null = null;
-
-/** The app's one audio controller, made on first use. */
-export function audioController(): AudioController {
-  instance ??= createAudioController({
+/** The app's audio controller over the real player, server, store and connectivity. */
+export function createAppAudio(): AudioController {
+  return createAudioController({
     createPlayer: createStreamPlayer,
     storage: keyValueStore,
     fetchTrackList: (language) => http.getJson(settings.audioApiBase + AUDIO_LIST_PATH, { language }),
@@ -30,13 +28,4 @@ export function audioController(): AudioController {
       clearInterval: (handle) => clearInterval(handle),
     },
   });
-  return instance;
-}
-
-/**
- * Stops the playing track and releases its player, and drops a start that is still loading.
- * The in-app language screen calls it before it changes the languages.
- */
-export function stopPlayback(): void {
-  audioController().stopPlayback();
 }
