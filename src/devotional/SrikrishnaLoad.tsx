@@ -28,7 +28,7 @@ import {
 import { shareSheet } from '../platform/share';
 import { toast } from '../platform/toast';
 import { HeadLoad, SHARE_COPIED_NOTICE, Utility } from '../shell/headers';
-import { languageFont } from '../shell/language/LanguageTable';
+import { languageFont, languageWeights, type LanguageWeights } from '../shell/language/LanguageTable';
 import type { HomeScreenProps } from '../shell/navigation/types';
 import { bannerMoreApp, renderMrec } from '../shell/promotion';
 import { CommonStyles, DeviceWidth, images, ScreenGradient } from '../shell/resources';
@@ -131,12 +131,12 @@ interface HymnRowProps {
   hymn: HymnRecord;
   index: number;
   fontFamily: string;
-  english: boolean;
+  fontWeight: LanguageWeights['text'];
   onOpen: (index: number) => void;
 }
 
 /** A hymn's row: its name on one line (cut, never shrunk) and the arrow. */
-function HymnRow({ hymn, index, fontFamily, english, onOpen }: HymnRowProps) {
+function HymnRow({ hymn, index, fontFamily, fontWeight, onOpen }: HymnRowProps) {
   return (
     <TouchableOpacity
       testID={`devotional-hymn-${index}`}
@@ -148,7 +148,7 @@ function HymnRow({ hymn, index, fontFamily, english, onOpen }: HymnRowProps) {
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.hymnTitle, { fontFamily, fontWeight: english ? '600' : 'bold' }]}
+            style={[styles.hymnTitle, { fontFamily, fontWeight }]}
           >
             {hymn.title}
           </Text>
@@ -258,7 +258,7 @@ export function SrikrishnaLoad({ navigation, route }: SrikrishnaLoadProps) {
               hymn={hymn}
               index={i}
               fontFamily={fontFamily}
-              english={selectedLanguage === 'English'}
+              fontWeight={languageWeights(selectedLanguage).text}
               onOpen={(index) => openHymn(hymns, index)}
             />
           ))}

@@ -6,7 +6,7 @@ import { clipboard } from '../platform/clipboard';
 import { shareSheet } from '../platform/share';
 import { toast } from '../platform/toast';
 import { HeadLoad, SHARE_COPIED_NOTICE, Utility } from '../shell/headers';
-import { languageFont } from '../shell/language/LanguageTable';
+import { languageFont, languageWeights } from '../shell/language/LanguageTable';
 import type { HomeScreenProps } from '../shell/navigation/types';
 import { CommonStyles, DeviceHeight, DeviceWidth, images, iPad, ScreenGradient, textColors } from '../shell/resources';
 import { systemFont } from '../shell/resources/fonts';
@@ -164,7 +164,7 @@ function VerseView({ params, back }: { params: MainPreviewVerseParams; back: () 
   };
 
   const fontFamily = languageFont(selectedLanguage);
-  const verseText = { fontFamily, fontWeight: selectedLanguage === 'English' ? '600' : 'bold' } as const;
+  const verseText = { fontFamily, fontWeight: languageWeights(selectedLanguage).text } as const;
   const heading = labelFor(descriptionLabels, selectedLanguage);
   const last = slokasList.length - 1;
 
