@@ -23,7 +23,11 @@ export type StartOutcome = 'ignored' | 'rejected' | 'failed' | 'pending';
 
 export type AudioFields = Pick<
   AppData,
-  'selectedLanguageAudio' | 'isAudioPlaying' | 'soundInstance' | 'audioArrList' | 'audioCurrentPlaying'
+  | 'selectedLanguageAudio'
+  | 'isAudioPlaying'
+  | 'soundInstance'
+  | 'audioArrList'
+  | 'audioCurrentPlaying'
 >;
 
 /** The player in `soundInstance`, with the start that made it. */

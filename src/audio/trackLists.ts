@@ -147,7 +147,12 @@ export function createTrackLists(
         if (value === null) {
           dispatch(setAudioCurrentPlaying(null));
           apply(null);
-        } else if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count) {
+        } else if (
+          typeof value === 'number' &&
+          Number.isInteger(value) &&
+          value >= 0 &&
+          value < count
+        ) {
           dispatch(setAudioCurrentPlaying(value));
           apply(value);
         } else {

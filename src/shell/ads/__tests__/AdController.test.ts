@@ -159,9 +159,17 @@ describe('load retries', () => {
 
   it.each([
     // The first load comes with the network's set-up.
-    { format: 'interstitial' as const, first: async () => {}, waits: [8000, 10000, 14000, 22000, 38000, 70000] },
+    {
+      format: 'interstitial' as const,
+      first: async () => {},
+      waits: [8000, 10000, 14000, 22000, 38000, 70000],
+    },
     // After the switch: the first request 1000 ms later, then a capped back-off.
-    { format: 'appOpen' as const, first: oneLoad.appOpen, waits: [3000, 5000, 9000, 17000, 33000, 65000] },
+    {
+      format: 'appOpen' as const,
+      first: oneLoad.appOpen,
+      waits: [3000, 5000, 9000, 17000, 33000, 65000],
+    },
   ])(
     '$format: back off under continuous failure, then stop until a load succeeds',
     async ({ format, first, waits }) => {
@@ -232,7 +240,10 @@ describe('interstitial timer', () => {
     expect(net.names('interstitial', from)).toEqual(['interstitial.isReady', 'interstitial.load']);
     net.setReady('interstitial', true);
     await advance(60000);
-    expect(net.names('interstitial', from).slice(2)).toEqual(['interstitial.isReady', 'interstitial.show']);
+    expect(net.names('interstitial', from).slice(2)).toEqual([
+      'interstitial.isReady',
+      'interstitial.show',
+    ]);
     expect(since(net.times('interstitial.show')[0]!)).toBe(120000);
   });
 
@@ -284,10 +295,26 @@ describe('the foreground rule', () => {
     expected: string[];
   };
   const cases: Case[] = [
-    { name: 'both ready: the interstitial', interstitial: true, appOpen: true, expected: ['interstitial.show'] },
+    {
+      name: 'both ready: the interstitial',
+      interstitial: true,
+      appOpen: true,
+      expected: ['interstitial.show'],
+    },
     { name: 'only app-open ready', interstitial: false, appOpen: true, expected: ['appOpen.show'] },
-    { name: 'none ready: an app-open load', interstitial: false, appOpen: false, expected: ['appOpen.load'] },
-    { name: 'background ads off', interstitial: true, appOpen: true, background: false, expected: [] },
+    {
+      name: 'none ready: an app-open load',
+      interstitial: false,
+      appOpen: false,
+      expected: ['appOpen.load'],
+    },
+    {
+      name: 'background ads off',
+      interstitial: true,
+      appOpen: true,
+      background: false,
+      expected: [],
+    },
     {
       name: 'within half an interval of the last full-screen ad',
       interstitial: true,
@@ -327,23 +354,24 @@ describe('the foreground rule', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ interstitial, appOpen, prepare, background = true, expected }) => {
-    const s = await setup();
-    await s.backgroundAds(background);
-    await advance(1000);
-    s.emit('isAppOpenAdEnabled', true);
-    s.net.setReady('interstitial', true);
-    await advance(2000); // the app-open switch's own request comes and goes
-    await prepare?.(s);
-    s.net.setReady('interstitial', interstitial);
-    s.net.setReady('appOpen', appOpen);
-    const from = s.net.calls.length;
-    await s.foreground();
-    const acts = s.net
-      .names('', from)
-      .filter((n) => n.endsWith('.show') || n.endsWith('.load'));
-    expect(acts).toEqual(expected);
-  });
+  it.each(cases)(
+    '$name',
+    async ({ interstitial, appOpen, prepare, background = true, expected }) => {
+      const s = await setup();
+      await s.backgroundAds(background);
+      await advance(1000);
+      s.emit('isAppOpenAdEnabled', true);
+      s.net.setReady('interstitial', true);
+      await advance(2000); // the app-open switch's own request comes and goes
+      await prepare?.(s);
+      s.net.setReady('interstitial', interstitial);
+      s.net.setReady('appOpen', appOpen);
+      const from = s.net.calls.length;
+      await s.foreground();
+      const acts = s.net.names('', from).filter((n) => n.endsWith('.show') || n.endsWith('.load'));
+      expect(acts).toEqual(expected);
+    },
+  );
 });
 
 describe('the app-open gate and switch', () => {
@@ -404,7 +432,9 @@ describe('banner', () => {
     s.emit('isBannerEnabled', false);
     s.emit('isBannerEnabled', 'true');
     s.ads.setBannerVisible(true);
-    expect(s.net.calls.filter((c) => c.name.startsWith('banner')).map((c) => [c.name, ...c.args])).toEqual([
+    expect(
+      s.net.calls.filter((c) => c.name.startsWith('banner')).map((c) => [c.name, ...c.args]),
+    ).toEqual([
       ['banner.create', 'unit-banner', 'bottom_center'],
       ['banner.setBackgroundColor', 'unit-banner', '#79D5F9'],
       ['banner.show', 'unit-banner'],
