@@ -1,7 +1,7 @@
 import { alerts } from '../platform/alerts';
 import { connectivity } from '../platform/connectivity';
 import { http } from '../platform/http';
-import { keyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/keyValueStore';
 import { createStreamPlayer } from '../platform/player';
 import { settings } from '../settings';
 import { store } from '../shell/state/store';
@@ -10,11 +10,11 @@ import { createAudioController, type AudioController } from './controller';
 /** The track-list endpoint on the audio server. */
 export const AUDIO_LIST_PATH = '/Tomerin/api/Tomerin_Audios';
 
-/** The app's audio controller over the real player, server, store and connectivity. */
-export function createAppAudio(): AudioController {
+/** The app's audio controller over the real player, server, state and connectivity. */
+export function createAppAudio(storage: KeyValueStore): AudioController {
   return createAudioController({
     createPlayer: createStreamPlayer,
-    storage: keyValueStore,
+    storage,
     fetchTrackList: (language) => http.getJson(settings.audioApiBase + AUDIO_LIST_PATH, { language }),
     getState: () => store.getState().appdata,
     dispatch: (action) => store.dispatch(action),

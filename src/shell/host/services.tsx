@@ -37,7 +37,7 @@ export interface ShellServices {
   progressOf?: RestoreDeps['progressOf'];
 }
 
-const appAudio = createAppAudio();
+const appAudio = createAppAudio(keyValueStore);
 
 export const appServices: ShellServices = {
   storage: keyValueStore,
