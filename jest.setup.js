@@ -18,3 +18,18 @@ jest.mock('expo-audio', () => ({
     remove: () => undefined,
   }),
 }));
+// The remote database client ships ES modules that Jest does not load; under Jest it is a
+// database that never answers. Tests that need remote values fake the remote configuration.
+jest.mock('firebase/app', () => ({
+  getApps: () => [],
+  getApp: () => ({}),
+  initializeApp: () => ({}),
+}));
+jest.mock('firebase/database', () => ({
+  getDatabase: () => ({}),
+  ref: () => ({}),
+  onValue: () => () => undefined,
+  get: () => new Promise(() => undefined),
+  goOffline: () => undefined,
+  goOnline: () => undefined,
+}));

@@ -115,6 +115,21 @@ test('favourites of two chapters are browsed, one is removed, and the other surv
   await expect(page.getByTestId('verse-favourite')).toHaveAttribute('aria-checked', 'false');
 });
 
+test('a copy that the browser refuses shows no "Text Copied"', async ({ page, remote }) => {
+  void remote;
+  await page.addInitScript(() => {
+    const refuse = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: refuse } });
+    document.execCommand = () => false;
+  });
+  await startInEnglish(page);
+  await page.getByTestId('chapter-card-1').click();
+  await page.getByTestId('tile-0').click();
+  await page.getByTestId('verse-copy').click();
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Text Copied')).toHaveCount(0);
+});
+
 test('copy and share hand over the verse texts exactly', async ({ page, context, remote }) => {
   void remote;
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -47,9 +47,20 @@ export function findChromium() {
   return undefined;
 }
 
+/**
+ * The Metro cache folder of a build into `outDir`. Metro keeps its cache in the temp folder; two
+ * builds with different settings sharing it at once can mix their inlined settings, so each
+ * build (start, end-to-end tests, bench) has a folder of its own in this checkout.
+ */
+export function metroTempDir(outDir) {
+  return path.join(root, 'node_modules', '.cache', 'tomerin-metro', path.basename(outDir));
+}
+
 /** Builds the browser app into `outDir` with the given EXPO_PUBLIC_* settings. */
 export async function buildWeb(outDir, env = {}) {
+  const tmp = metroTempDir(outDir);
+  fs.mkdirSync(tmp, { recursive: true });
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...quietExpoEnv, ...env },
+    env: { ...quietExpoEnv, ...env, TMPDIR: tmp },
   });
 }

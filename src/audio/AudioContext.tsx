@@ -1,17 +1,11 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 
+import { useShellServices } from '../shell/host/services';
 import type { AudioController, BoxState, ListState } from './controller';
-import { audioController } from './service';
 
-const AudioControllerContext = createContext<AudioController | null>(null);
-
-/** Hands the audio tab a controller of its own (tests); the app uses the shared one. */
-export function AudioControllerProvider({ controller, children }: { controller: AudioController; children: ReactNode }) {
-  return <AudioControllerContext.Provider value={controller}>{children}</AudioControllerContext.Provider>;
-}
-
+/** The run's audio controller, from the shell's services. */
 export function useAudioController(): AudioController {
-  return useContext(AudioControllerContext) ?? audioController();
+  return useShellServices().audio;
 }
 
 export function useListState(controller: AudioController): ListState {

@@ -1,4 +1,2 @@
 export { Audios } from './Audios';
-export { handleAudios } from './handleAudios';
-export { stopPlayback } from './service';
 export type { AudioTrack } from './tracks';

@@ -1,7 +1,7 @@
 import { alerts } from '../platform/alerts';
 import { connectivity } from '../platform/connectivity';
 import { http } from '../platform/http';
-import { keyValueStore } from '../platform/keyValueStore';
+import type { KeyValueStore } from '../platform/keyValueStore';
 import { createStreamPlayer } from '../platform/player';
 import { settings } from '../settings';
 import { store } from '../shell/state/store';
@@ -10,13 +10,11 @@ import { createAudioController, type AudioController } from './controller';
 /** The track-list endpoint on the audio server. */
 export const AUDIO_LIST_PATH = '/Tomerin/api/Tomerin_Audios';
 
-let instance: AudioController | null = null;
-
-/** The app's one audio controller, made on first use. */
-export function audioController(): AudioController {
-  instance ??= createAudioController({
+/** The app's audio controller over the real player, server, state and connectivity. */
+export function createAppAudio(storage: KeyValueStore): AudioController {
+  return createAudioController({
     createPlayer: createStreamPlayer,
-    storage: keyValueStore,
+    storage,
     fetchTrackList: (language) => http.getJson(settings.audioApiBase + AUDIO_LIST_PATH, { language }),
     getState: () => store.getState().appdata,
     dispatch: (action) => store.dispatch(action),
@@ -30,13 +28,4 @@ export function audioController(): AudioController {
       clearInterval: (handle) => clearInterval(handle),
     },
   });
-  return instance;
-}
-
-/**
- * Stops the playing track and releases its player, and drops a start that is still loading.
- * The in-app language screen calls it before it changes the languages.
- */
-export function stopPlayback(): void {
-  audioController().stopPlayback();
 }

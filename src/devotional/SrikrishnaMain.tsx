@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Header } from '../shell/headers';
-import { languageFont } from '../shell/language/LanguageTable';
+import { languageFont, languageWeights } from '../shell/language/LanguageTable';
 import type { HomeScreenProps, TopTabParamList } from '../shell/navigation/types';
 import { bannerMoreApp, renderMrec } from '../shell/promotion';
 import { CommonStyles, DeviceWidth, images, ScreenGradient } from '../shell/resources';
@@ -29,10 +29,10 @@ export type SrikrishnaMainProps = CompositeScreenProps<
   HomeScreenProps<'Mainmenu'>
 >;
 
-/** English labels are semibold; in other languages the first row is extra bold, the rest bold. */
+/** The first row of labels is drawn as a heading, the rest as text, in the language's weights. */
 function labelWeight(language: string, row: number): '600' | '800' | 'bold' {
-  if (language === 'English') return '600';
-  return row === 0 ? '800' : 'bold';
+  const weights = languageWeights(language);
+  return row === 0 ? weights.heading : weights.text;
 }
 
 /** The devotional tab: the seven categories under labels in the reading language. */

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeadLoad } from '../shell/headers';
 import { HeaderTitles, label } from '../shell/headers/labels';
+import { languageWeights } from '../shell/language/LanguageTable';
 import type { HomeScreenProps } from '../shell/navigation/types';
 import { DeviceWidth, ScreenGradient } from '../shell/resources';
 import { fontFace } from '../shell/resources/fonts';
@@ -15,7 +16,7 @@ const W = DeviceWidth;
 export function DrawerScreen({ navigation }: HomeScreenProps<'DrawerScreen'>) {
   const selectedLanguage = useAppData('selectedLanguage');
   const showDisabledData = useAppData('showDisabledData');
-  const english = selectedLanguage === 'English';
+  const weights = languageWeights(selectedLanguage);
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -29,8 +30,8 @@ export function DrawerScreen({ navigation }: HomeScreenProps<'DrawerScreen'>) {
         <MenuRows
           favourites={{
             label: labelFor(favouritesLabels, selectedLanguage),
-            fontFamily: fontFace(english ? 'BerkshireSwash-Regular' : 'Regular'),
-            fontWeight: english ? '500' : 'bold',
+            fontFamily: fontFace(weights.menuFace),
+            fontWeight: weights.menu,
           }}
           showLikeAndShare={showDisabledData === true}
           headingSpace={0.11 * W}

@@ -3,7 +3,6 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 
 import { FitText } from '../shell/text/FitText';
 import { backKey } from '../platform/backKey';
-import { keyValueStore } from '../platform/keyValueStore';
 import { BackBar } from '../shell/headers';
 import { languageFont } from '../shell/language/LanguageTable';
 import type { HomeScreenProps } from '../shell/navigation/types';
@@ -21,6 +20,7 @@ import { removeFavourite } from './favourites';
 import { descriptionLabels, labelFor } from './labels';
 import { useAppStore } from './readingState';
 import type { FavoritesloadParams, FavoritesprevParams } from './routes';
+import { useShellServices } from '../shell/host/services';
 
 const W = DeviceWidth;
 
@@ -35,6 +35,7 @@ export function Favoritesprev({ navigation, route }: HomeScreenProps<'Favoritesp
   const removed = useRef(false);
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const { storage } = useShellServices();
   const selectedLanguage = useAppData('selectedLanguage');
 
   useEffect(
@@ -62,7 +63,7 @@ export function Favoritesprev({ navigation, route }: HomeScreenProps<'Favoritesp
     removed.current = true;
     setHearted(false);
     const { chapter } = removeFavourite(
-      { getState: store.getState, dispatch, storage: keyValueStore },
+      { getState: store.getState, dispatch, storage },
       { category, label: slokamTle },
     );
     if (chapter.length === 0) {

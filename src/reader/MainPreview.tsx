@@ -3,11 +3,10 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 
 import type { SlokaEntry } from '../content/scripture';
 import { clipboard } from '../platform/clipboard';
-import { keyValueStore } from '../platform/keyValueStore';
 import { shareSheet } from '../platform/share';
 import { toast } from '../platform/toast';
 import { HeadLoad, SHARE_COPIED_NOTICE, Utility } from '../shell/headers';
-import { languageFont } from '../shell/language/LanguageTable';
+import { languageFont, languageWeights } from '../shell/language/LanguageTable';
 import type { HomeScreenProps } from '../shell/navigation/types';
 import { CommonStyles, DeviceHeight, DeviceWidth, images, iPad, ScreenGradient, textColors } from '../shell/resources';
 import { systemFont } from '../shell/resources/fonts';
@@ -35,6 +34,7 @@ import type { MainPreviewIntroParams, MainPreviewParams, MainPreviewVerseParams 
 import { PromoFooter } from './PromoFooter';
 import { PromoCarousel } from './slots';
 import { useScripture } from './useScripture';
+import { useShellServices } from '../shell/host/services';
 
 const W = DeviceWidth;
 
@@ -73,6 +73,7 @@ function VerseView({ params, back }: { params: MainPreviewVerseParams; back: () 
   const { slokasList, ArrIndex, introTitle, totalArr } = params;
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const { storage } = useShellServices();
   const persist = usePersist();
   const { selectedLanguage, row } = useReadingLanguage();
   const marked = useMarkedList(row);
@@ -108,7 +109,7 @@ function VerseView({ params, back }: { params: MainPreviewVerseParams; back: () 
     if (shown === undefined) return;
     const chapter = chapterShape(totalArr);
     markShownVerse(
-      { getState: store.getState, dispatch, storage: keyValueStore, gate: store.restoreGate },
+      { getState: store.getState, dispatch, storage, gate: store.restoreGate },
       { chapter, chapters: [chapter, ...(content === undefined ? [] : chapterShapes(content))], entry: shown, position },
     );
   };
@@ -117,7 +118,7 @@ function VerseView({ params, back }: { params: MainPreviewVerseParams; back: () 
     const shown = slokasList[shownIndex.current];
     if (shown === undefined) return;
     void toggleShownFavourite(
-      { getState: store.getState, dispatch, storage: keyValueStore, gate: store.restoreGate },
+      { getState: store.getState, dispatch, storage, gate: store.restoreGate },
       { entry: shown, chapterTitle: introTitle },
     ).then((toggle) => {
       // The toasts tell what was kept, so they wait for the write.
@@ -163,7 +164,7 @@ function VerseView({ params, back }: { params: MainPreviewVerseParams; back: () 
   };
 
   const fontFamily = languageFont(selectedLanguage);
-  const verseText = { fontFamily, fontWeight: selectedLanguage === 'English' ? '600' : 'bold' } as const;
+  const verseText = { fontFamily, fontWeight: languageWeights(selectedLanguage).text } as const;
   const heading = labelFor(descriptionLabels, selectedLanguage);
   const last = slokasList.length - 1;
 

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { keyValueStore } from '../platform/keyValueStore';
 import { Header, ProgressBar } from '../shell/headers';
 import { isReadingLanguage, languageFont } from '../shell/language/LanguageTable';
 import type { HomeStackParamList } from '../shell/navigation/types';
@@ -23,6 +22,7 @@ import { useListProgress, useReadingLanguage } from './readingState';
 import { PromoFooter } from './PromoFooter';
 import { PromoCarousel } from './slots';
 import { useScripture } from './useScripture';
+import { useShellServices } from '../shell/host/services';
 
 const W = DeviceWidth;
 const BADGE_FONT = fontFace('BerkshireSwash-Regular');
@@ -31,6 +31,7 @@ const BADGE_FONT = fontFace('BerkshireSwash-Regular');
 export function Mainmenu() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const dispatch = useAppDispatch();
+  const { storage } = useShellServices();
   const { selectedLanguage, row } = useReadingLanguage();
   const progress = useListProgress(row);
   const content = useScripture(selectedLanguage);
@@ -39,7 +40,7 @@ export function Mainmenu() {
 
   useEffect(() => {
     let live = true;
-    keyValueStore.getItem(StorageKeys.selectedLanguage).then(
+    storage.getItem(StorageKeys.selectedLanguage).then(
       (value) => {
         if (!live || value === null) return;
         console.log('getValue', value);
@@ -51,7 +52,7 @@ export function Mainmenu() {
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [dispatch, storage]);
 
   const items = useMemo(() => (content === undefined ? [] : buildChapterItems(content)), [content]);
   const fontFamily = languageFont(selectedLanguage);

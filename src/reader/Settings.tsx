@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { FitText } from '../shell/text/FitText';
-import { languageFont } from '../shell/language/LanguageTable';
+import { languageFont, languageWeights } from '../shell/language/LanguageTable';
 import type { HomeStackParamList } from '../shell/navigation/types';
 import { DeviceWidth, Dimens, images, ScreenGradient, screens } from '../shell/resources';
 import { useAppData } from '../shell/state';
@@ -26,7 +26,7 @@ export function Settings() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const selectedLanguage = useAppData('selectedLanguage');
   const selectedLanguageAudio = useAppData('selectedLanguageAudio');
-  const english = selectedLanguage === 'English';
+  const weights = languageWeights(selectedLanguage);
   const fontFamily = languageFont(selectedLanguage);
 
   useExitPrompt();
@@ -60,7 +60,7 @@ export function Settings() {
         </View>
         <View role="heading" accessible>
           <FitText
-            style={[styles.title, { fontFamily, fontWeight: english ? '600' : 'bold' }]}
+            style={[styles.title, { fontFamily, fontWeight: weights.text }]}
             testID="settings-title"
           >
             {labelFor(settingsTitleLabels, selectedLanguage)}
@@ -72,7 +72,7 @@ export function Settings() {
           favourites={{
             label: labelFor(favouritesLabels, selectedLanguage),
             fontFamily,
-            fontWeight: english ? '500' : 'bold',
+            fontWeight: weights.menu,
           }}
           showLikeAndShare
           headingSpace={0.05 * W}

@@ -5,7 +5,6 @@ import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { alerts } from '../platform/alerts';
-import { keyValueStore } from '../platform/keyValueStore';
 import { onPressed } from '../shell/headers';
 import { findLanguageRow } from '../shell/language/LanguageTable';
 import type { HomeStackParamList } from '../shell/navigation/types';
@@ -16,6 +15,7 @@ import { favouriteTitles, languageFavourites } from './favourites';
 import { ResetConfirmation, SettingsTexts } from './labels';
 import { useAppStore } from './readingState';
 import { onChangeValue } from './reset';
+import { useShellServices } from '../shell/host/services';
 
 const W = DeviceWidth;
 export const ROW_FONT = fontFace('BerkshireSwash-Regular');
@@ -25,6 +25,7 @@ function useSettingsActions() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const { storage } = useShellServices();
 
   const goToFavourite = () => {
     const appdata = store.getState().appdata;
@@ -39,7 +40,7 @@ function useSettingsActions() {
       {
         text: ResetConfirmation.yes,
         onPress: () =>
-          onChangeValue({ getState: store.getState, dispatch, storage: keyValueStore, gate: store.restoreGate }),
+          onChangeValue({ getState: store.getState, dispatch, storage, gate: store.restoreGate }),
       },
     ]);
   };

@@ -6,13 +6,13 @@ import type { SlokaEntry } from '../content/scripture';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { findLanguageRow, type LanguageRow } from '../shell/language/LanguageTable';
 import {
-  reportUnsaved,
   setFavSlokas,
   setFavTitlesArr,
   type AppData,
   type AppDispatch,
   type FavSlokaRecord,
   type RootState,
+  writeKey,
 } from '../shell/state';
 import type { RestoreGate } from '../shell/state/store';
 import { isFavSlokaRecord } from '../shell/state/validate';
@@ -116,23 +116,9 @@ function storeFavourites(
   row: LanguageRow,
   list: readonly FavSlokaRecord[],
 ): Promise<boolean> {
-  const log = context.log ?? ((...args: unknown[]) => console.warn(...args));
   const text = JSON.stringify(list);
   context.dispatch(row.setters.favourites(JSON.parse(text) as FavSlokaRecord[]));
-  let write: Promise<void>;
-  try {
-    write = context.storage.setItem(row.keys.favourites, text);
-  } catch (error) {
-    write = Promise.reject(error);
-  }
-  return write.then(
-    () => true,
-    (error: unknown) => {
-      log('Could not save', row.keys.favourites, String(error));
-      reportUnsaved();
-      return false;
-    },
-  );
+  return writeKey(context.storage, row.keys.favourites, text, context.log);
 }
 
 export interface ShownFavourite {

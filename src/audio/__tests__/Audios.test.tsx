@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AudioControllerProvider } from '../AudioContext';
+import { appServices, ShellServicesProvider } from '../../shell/host/services';
 import { Audios } from '../Audios';
 import { POLL_INTERVAL_MS } from '../controller';
 import { trackListFailedLabels } from '../labels';
@@ -29,13 +29,13 @@ const Stack = createNativeStackNavigator();
 async function show(h: Harness) {
   await render(
     <Provider store={h.store}>
-      <AudioControllerProvider controller={h.controller}>
+      <ShellServicesProvider services={{ ...appServices, audio: h.controller }}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Audios" component={Audios} />
           </Stack.Navigator>
         </NavigationContainer>
-      </AudioControllerProvider>
+      </ShellServicesProvider>
     </Provider>,
   );
   await act(() => h.flush());

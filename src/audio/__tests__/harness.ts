@@ -1,11 +1,16 @@
 import type { ConnectivityReport } from '../../platform/connectivity.types';
-import type { PlaybackEnd, StreamPlayer } from '../../platform/player.types';
+import { PLAYER_LOAD_TIMEOUT_MS, type PlaybackEnd, type StreamPlayer } from '../../platform/player.types';
+import { playerSession } from '../../platform/playerSession';
 import type { AppData } from '../../shell/state/appdata';
 import type { AudioTrack } from '../../shell/state/records';
 import { makeStore } from '../../shell/state/store';
 import { createAudioController, type AudioController } from '../controller';
 
-/** A player that does only what the test tells it, and records what it was told. */
+/**
+ * A player that does only what the test tells it, and records what it was told. Its load keeps
+ * the player contract: answered once, at the latest after the load time limit, and not at all
+ * once released.
+ */
 export interface FakePlayer extends StreamPlayer {
   url: string;
   /** What `currentTime` answers. */
@@ -27,6 +32,7 @@ export interface FakePlayer extends StreamPlayer {
 
 function fakePlayer(url: string, length: number, onLoad: (error: Error | null) => void): FakePlayer {
   const held: (() => void)[] = [];
+  const session = playerSession(onLoad, { timeoutMs: PLAYER_LOAD_TIMEOUT_MS, onFail: () => undefined });
   const player: FakePlayer = {
     url,
     position: 0,
@@ -39,8 +45,9 @@ function fakePlayer(url: string, length: number, onLoad: (error: Error | null) =
     holdAnswers: false,
     lastEnd: null,
     answerLoad(error) {
+      if (!session.loading()) return;
       if (!error) player.loaded = true;
-      onLoad(error ?? null);
+      session.settle(error ?? null);
     },
     finish(end = { ok: true }) {
       player.playing = false;
@@ -67,6 +74,7 @@ function fakePlayer(url: string, length: number, onLoad: (error: Error | null) =
       if (onStopped) void Promise.resolve().then(onStopped);
     },
     release() {
+      session.release();
       player.released = true;
       player.playing = false;
     },

@@ -1,4 +1,4 @@
-import { makeClipboard } from '../clipboard';
+import { makeClipboard } from '../clipboard.types';
 
 test.each([
   ['copied', () => Promise.resolve(true), true],

@@ -107,7 +107,7 @@ describe('the heart of the verse view', () => {
     const { store, ctx } = context({}, true);
     expect(await addFavourite(ctx, { entry: v1, chapterTitle: 'Alpha' })).toBeUndefined();
     expect(store.getState().appdata.favSlokasArrEnglish).toHaveLength(1);
-    expect(ctx.log).toHaveBeenCalledWith('Could not save', 'FavArryEnglish', 'Error: disk full');
+    expect(ctx.log).toHaveBeenCalledWith('Could not save', 'FavArryEnglish', new Error('disk full'));
     expect(await addFavourite(ctx, { entry: v2, chapterTitle: 'Alpha' })).toBeUndefined();
     expect(notice).toHaveBeenCalledTimes(1);
     setUnsavedNotice(null);

@@ -77,7 +77,7 @@ test('"Added to Favourites" waits for the write, and a failed write shows none',
   await fireEvent.press(heart());
   await settle();
   expect(show).not.toHaveBeenCalled();
-  expect(warn).toHaveBeenCalledWith('Could not save', 'FavArryEnglish', 'Error: quota');
+  expect(warn).toHaveBeenCalledWith('Could not save', 'FavArryEnglish', new Error('quota'));
   write.mockRestore();
   warn.mockRestore();
 });

@@ -1,17 +1,13 @@
 import { Platform } from 'react-native';
 
 import { appState } from '../../platform/appState';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { remoteConfig } from '../../platform/remoteConfig';
-import { trackingPermission } from '../../platform/tracking';
 import { settings } from '../../settings';
 import { createAdController } from './AdController';
 import { App_LovinMAX } from './adSettings';
 import { adNetwork } from './network';
-import { asRootHostPlugin } from './rootHostPlugin';
 
-/** The app's one ad controller, for the whole run. */
-export const adController = createAdController({
+/** The app's ads, for the whole run, as the root host plugs them in. */
+export const adsPlugin = createAdController({
   network: adNetwork,
   sdkKey: App_LovinMAX.SDK_KEY,
   units: {
@@ -23,15 +19,8 @@ export const adController = createAdController({
   hasUserConsent: settings.ads.hasUserConsent,
   doNotSell: settings.ads.doNotSell,
   isIOS: Platform.OS === 'ios',
-  floorMs: settings.ads.interstitialFloorMs,
-  storage: keyValueStore,
-  tracking: trackingPermission,
-  remote: remoteConfig,
   appState,
 });
-
-/** The ads as the root host plugs them in. */
-export const adsPlugin = asRootHostPlugin(adController);
 
 export { App_LovinMAX } from './adSettings';
 export { AdOverlayHost } from './AdOverlayHost';

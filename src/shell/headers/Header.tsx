@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { languageFont } from '../language/LanguageTable';
+import { languageFont, languageWeights } from '../language/LanguageTable';
 import { DeviceHeight, DeviceWidth, iPad, images } from '../resources';
 import { useAppData } from '../state/hooks';
 import { FitText } from '../text/FitText';
@@ -81,7 +81,7 @@ export function Header({
           <FitText
             style={[
               styles.title,
-              { fontFamily, fontWeight: selectedLanguage === 'English' ? '600' : 'bold' },
+              { fontFamily, fontWeight: languageWeights(selectedLanguage).text },
             ]}
             role="heading"
           >

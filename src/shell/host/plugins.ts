@@ -6,8 +6,10 @@
  */
 import type { ComponentType } from 'react';
 
+import type { KeyValueStore } from '../../platform/keyValueStore';
 import { adsPlugin } from '../ads';
 import { promotionPlugin } from '../promotion';
+import type { LogFn } from '../state/persist';
 import type { AppDispatch } from '../state/store';
 import type { PromoApps } from '../state/records';
 import { updatePlugin } from '../update';
@@ -26,7 +28,7 @@ export interface AdsPlugin {
   /** Each accepted `InterstitialDelta` interval in ms: restart the interstitial timer with it. */
   scheduleInterstitial(intervalMs: number): void;
   /** 2000 ms after start: decide whether app-open ads may show in this run. */
-  decideAppOpenGate(): void;
+  decideAppOpenGate(store: { storage: KeyValueStore; log: LogFn }): void;
   /** 1000 ms after each value that turns the app-open switch on. */
   requestAppOpen(): void;
   /** A value that turns `isBannerEnabled` on: create the bottom banner. */
@@ -60,8 +62,8 @@ export interface UpdatePlugin {
 export interface PromotionPlugin {
   /** The built-in promotion configuration, used until a load replaces it. */
   defaults: PromoApps;
-  /** One promotion load (country lookup, then the lists); never waited for. */
-  load(dispatch: AppDispatch): Promise<unknown>;
+  /** One promotion load (country lookup, then the lists, cached in `storage`); never waited for. */
+  load(dispatch: AppDispatch, storage: KeyValueStore): Promise<unknown>;
 }
 
 export interface RootHostPlugins {

@@ -1,10 +1,11 @@
 import { settings } from '../../settings';
-import { acceptedInterval, DEFAULT_INTERVAL_MS } from '../ads/AdController';
 import type { LogFn } from '../state/persist';
 import { readSwitch } from './remoteSwitch';
 
 /** The interstitial interval used when the remote value is missing or unusable. */
-export const DEFAULT_INTERSTITIAL_MS = DEFAULT_INTERVAL_MS;
+export const DEFAULT_INTERSTITIAL_MS = 120000;
+/** Longest interstitial interval accepted from the remote configuration. */
+export const MAX_INTERSTITIAL_MS = 24 * 60 * 60 * 1000;
 
 /**
  * The interstitial interval for a remote `InterstitialDelta` value: a finite number of
@@ -16,7 +17,10 @@ export function interstitialInterval(
   value: unknown,
   floorMs: number = settings.ads.interstitialFloorMs,
 ): number {
-  return acceptedInterval(value, floorMs);
+  if (typeof value !== 'number' || !Number.isFinite(value)) return DEFAULT_INTERSTITIAL_MS;
+  return value >= floorMs && value > 0 && value <= MAX_INTERSTITIAL_MS
+    ? value
+    : DEFAULT_INTERSTITIAL_MS;
 }
 
 /** A live switch's value for the store: missing stays null; on only for true or "true". */

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { handleAudios } from '../../audio/handleAudios';
-import { stopPlayback } from '../../audio/service';
+import type { AudioController } from '../../audio/controller';
+import { createAppAudio } from '../../audio/service';
 import { appState, type AppStateService } from '../../platform/appState';
 import { keyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import { remoteConfig, type RemoteConfig } from '../../platform/remoteConfig';
@@ -23,6 +23,8 @@ export interface ShellServices {
   appState: AppStateService;
   tracking: TrackingPermission;
   splash: { hide(): void };
+  /** The audio tab's controller, one for the run. */
+  audio: AudioController;
   /** The start-up load of the audio track list. */
   loadAudioList: () => unknown;
   /** Stops the playing track and releases its player. */
@@ -35,14 +37,17 @@ export interface ShellServices {
   progressOf?: RestoreDeps['progressOf'];
 }
 
+const appAudio = createAppAudio(keyValueStore);
+
 export const appServices: ShellServices = {
   storage: keyValueStore,
   remote: remoteConfig,
   appState,
   tracking: trackingPermission,
   splash,
-  loadAudioList: handleAudios,
-  stopTrack: stopPlayback,
+  audio: appAudio,
+  loadAudioList: () => appAudio.handleAudios(),
+  stopTrack: () => appAudio.stopPlayback(),
   log: (...args) => console.log(...args),
   plugins: installedPlugins,
   progressOf: restoredProgress,

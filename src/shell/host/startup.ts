@@ -114,8 +114,8 @@ export function startRootHost({
     try {
       await services.tracking.request();
     } catch (error) {
+      // A failed request counts as "not allowed"; the ads are set up all the same.
       log('tracking permission', error);
-      return;
     }
     if (stopped) return;
     plugins.ads?.initialise(flags);
@@ -137,14 +137,16 @@ export function startRootHost({
       );
     });
   })();
-  later(APP_OPEN_GATE_DELAY_MS, () => plugins.ads?.decideAppOpenGate());
+  later(APP_OPEN_GATE_DELAY_MS, () =>
+    plugins.ads?.decideAppOpenGate({ storage: services.storage, log }),
+  );
 
   // 3. Promotion defaults, promotion loads and the update offer.
   const { promotion, update } = plugins;
   if (firstRun && promotion) dispatch(getMoreAppsDatafromFirebase(promotion.defaults));
   subscribe(RemoteKeys.moreAppsEnable, (value) => {
     if (!turnsOn(value, RemoteKeys.moreAppsEnable, log) || !promotion) return;
-    promotion.load(dispatch).catch((error: unknown) => log('promotion load', error));
+    promotion.load(dispatch, services.storage).catch((error: unknown) => log('promotion load', error));
   });
   subscribe(RemoteKeys.updatePopup, (value) => {
     const kind = update?.dialogFor(value, log) ?? null;

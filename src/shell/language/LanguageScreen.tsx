@@ -13,13 +13,9 @@ import {
 
 import { useShellServices } from '../host/services';
 import { DeviceHeight, DeviceWidth, images, ScreenGradient } from '../resources';
-import {
-  setAudioPlaying,
-  setSelectedLanguage,
-  setSelectedLanguageAudio,
-  setSoundInstance,
-} from '../state/appdata';
+import { setAudioPlaying, setSoundInstance } from '../state/appdata';
 import { useAppData, useAppDispatch } from '../state/hooks';
+import { persist, writeKey } from '../state/persist';
 import { APP_INSTALLED_TEXT, StorageKeys } from '../state/persistedKeys';
 import { restoreLanguages } from '../state/restore';
 import { useAppStore } from '../host/useAppStore';
@@ -30,7 +26,8 @@ const headerPicture = require('../../assets/TabIcons/LanguageHeader.png');
 const buttonPicture = require('../../assets/TabIcons/LanguageBooks.png');
 
 const W = DeviceWidth;
-const STORE_NAME = 'AsyncStorage';
+/** A refused language write is logged; the next start simply asks again. */
+const QUIET = { quiet: true };
 
 /** English on its own row, then the other languages two to a row, in table order. */
 const [ENGLISH, ...OTHERS] = LanguageTable;
@@ -71,11 +68,7 @@ export function LanguageScreen({ kind, leave, isFocused }: LanguageScreenProps) 
   }, [dispatch, log, storage, store]);
 
   const navigate = async () => {
-    try {
-      await storage.setItem(StorageKeys.isAppInstalled, APP_INSTALLED_TEXT);
-    } catch (error) {
-      log('Error saving language to', STORE_NAME, error);
-    }
+    await writeKey(storage, StorageKeys.isAppInstalled, APP_INSTALLED_TEXT, log, QUIET);
     if (mounted.current && isFocused()) leave();
   };
 
@@ -95,15 +88,8 @@ export function LanguageScreen({ kind, leave, isFocused }: LanguageScreenProps) 
         dispatch(setAudioPlaying(false));
       }
     }
-    const failed = (error: unknown) => log('Error saving language to', STORE_NAME, error);
-    try {
-      storage.setItem(StorageKeys.selectedLanguage, native).catch(failed);
-      storage.setItem(StorageKeys.selectedLanguageAudio, name).catch(failed);
-      dispatch(setSelectedLanguage(native));
-      dispatch(setSelectedLanguageAudio(name));
-    } catch (error) {
-      failed(error);
-    }
+    void persist(dispatch, storage, 'selectedLanguage', native, log, QUIET);
+    void persist(dispatch, storage, 'selectedLanguageAudio', name, log, QUIET);
     await navigate();
   };
 

@@ -1,5 +1,5 @@
 import { creatorFor, type AppData, type AppDataField, type SetterAction } from '../state/appdata';
-import { fontFace, type BundledFontFamily } from '../resources/fonts';
+import { fontFace, type BundledFontFamily, type NamedFontFamily } from '../resources/fonts';
 import type { FavSlokaRecord, MarkedSlokaRecord } from '../state/records';
 
 /** The per-language state: six fields, each with its storage key and setter. */
@@ -40,11 +40,34 @@ type FieldHolding<V> = {
 /** The `fontFamily` style value of the texts that follow the reading language. */
 export type LanguageFont = string;
 
+/** How heavy a language's texts are drawn: its script reads well lighter or needs bold. */
+export interface LanguageWeights {
+  /** Verse lines, headers, titles and hymn names. */
+  text: '600' | 'bold';
+  /** The favourites row of the menus. */
+  menu: '500' | 'bold';
+  /** The first label of the devotional tab. */
+  heading: '600' | '800';
+  /** The face of the favourites row on the menu screen. */
+  menuFace: NamedFontFamily;
+}
+
+/** The Latin script: semibold throughout. */
+const SEMIBOLD: LanguageWeights = {
+  text: '600',
+  menu: '500',
+  heading: '600',
+  menuFace: 'BerkshireSwash-Regular',
+};
+/** The Indian scripts: bold, the devotional tab's first label extra bold. */
+const BOLD: LanguageWeights = { text: 'bold', menu: 'bold', heading: '800', menuFace: 'Regular' };
+
 interface LanguageColumns {
   native: string;
   name: string;
   /** A language's font is one of the faces the app ships. */
   font: BundledFontFamily;
+  weights: LanguageWeights;
   fields: { readonly [K in LanguageFamily]: FieldHolding<FamilyValue[K]> };
   keys: { readonly [K in LanguageFamily]: string };
 }
@@ -55,6 +78,7 @@ const LANGUAGE_ROWS = [
     native: 'English',
     name: 'English',
     font: 'BerkshireSwash-Regular',
+    weights: SEMIBOLD,
     fields: {
       markedAsRead: 'markedAsReadArrEnglish',
       history: 'totalEnglishSlokasArry',
@@ -76,6 +100,7 @@ const LANGUAGE_ROWS = [
     native: 'हिंदी',
     name: 'Hindi',
     font: 'BerkshireSwash-Regular',
+    weights: BOLD,
     fields: {
       markedAsRead: 'markedAsReadArrHindi',
       history: 'totalHindiSlokasArry',
@@ -97,6 +122,7 @@ const LANGUAGE_ROWS = [
     native: 'తెలుగు',
     name: 'Telugu',
     font: 'BerkshireSwash-Regular',
+    weights: BOLD,
     fields: {
       markedAsRead: 'markedAsReadArrTelugu',
       history: 'totalTeluguSlokasArry',
@@ -118,6 +144,7 @@ const LANGUAGE_ROWS = [
     native: 'ಕನ್ನಡ',
     name: 'Kannada',
     font: 'BalooTamma2-Medium',
+    weights: BOLD,
     fields: {
       markedAsRead: 'markedAsReadArrKannada',
       history: 'totalKannadaSlokasArry',
@@ -139,6 +166,7 @@ const LANGUAGE_ROWS = [
     native: 'தமிழ்',
     name: 'Tamil',
     font: 'BerkshireSwash-Regular',
+    weights: BOLD,
     fields: {
       markedAsRead: 'markedAsReadArrTamil',
       history: 'totalTamilSlokasArry',
@@ -160,6 +188,7 @@ const LANGUAGE_ROWS = [
     native: 'ગુજરાતી',
     name: 'Gujarati',
     font: 'BerkshireSwash-Regular',
+    weights: BOLD,
     fields: {
       markedAsRead: 'markedAsReadArrGujarati',
       history: 'totalGujaratiSlokasArry',
@@ -181,6 +210,7 @@ const LANGUAGE_ROWS = [
     native: 'മലയാളം',
     name: 'Malayalam',
     font: 'BerkshireSwash-Regular',
+    weights: BOLD,
     fields: {
       markedAsRead: 'markedAsReadArrMalayalam',
       history: 'totalMalayalamSlokasArry',
@@ -202,6 +232,7 @@ const LANGUAGE_ROWS = [
     native: 'ਪੰਜਾਬੀ',
     name: 'Punjabi',
     font: 'BerkshireSwash-Regular',
+    weights: BOLD,
     fields: {
       markedAsRead: 'markedAsReadArrPunjabi',
       history: 'totalPunjabiSlokasArry',
@@ -223,6 +254,7 @@ const LANGUAGE_ROWS = [
     native: 'मराठी',
     name: 'Marathi',
     font: 'BerkshireSwash-Regular',
+    weights: BOLD,
     fields: {
       markedAsRead: 'markedAsReadArrMarathi',
       history: 'totalMarathiSlokasArry',
@@ -244,6 +276,7 @@ const LANGUAGE_ROWS = [
     native: 'বাংলা',
     name: 'Bengali',
     font: 'BerkshireSwash-Regular',
+    weights: BOLD,
     fields: {
       markedAsRead: 'markedAsReadArrBengali',
       history: 'totalBengaliSlokasArry',
@@ -265,6 +298,7 @@ const LANGUAGE_ROWS = [
     native: 'नेपाली',
     name: 'Nepali',
     font: 'BerkshireSwash-Regular',
+    weights: BOLD,
     fields: {
       markedAsRead: 'markedAsReadArrNepali',
       history: 'totalNepaliSlokasArry',
@@ -305,6 +339,8 @@ export interface LanguageRow {
   name: LanguageName;
   /** Face of the texts that follow the reading language. */
   font: BundledFontFamily;
+  /** How heavy its texts are drawn. */
+  weights: LanguageWeights;
   /** The language's `appdata` field of each family. */
   fields: LanguageFields;
   /** The storage key of each family. */
@@ -359,4 +395,9 @@ export function languageRow(selectedLanguage: string): LanguageRow {
 /** Font of the texts that follow the reading language. */
 export function languageFont(selectedLanguage: string): LanguageFont {
   return fontFace(languageRow(selectedLanguage).font);
+}
+
+/** How heavy the texts of the reading language are drawn (bold for a value outside the table). */
+export function languageWeights(selectedLanguage: string): LanguageWeights {
+  return findLanguageRow(selectedLanguage)?.weights ?? BOLD;
 }

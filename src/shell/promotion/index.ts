@@ -1,6 +1,6 @@
 import type { PromotionPlugin } from '../host/plugins';
 import LocalData from './LocalData';
-import { fetchCountryCode } from './loadPromotion';
+import { fetchCountryCode, promotionLoadDeps } from './loadPromotion';
 
 export { default as LocalData } from './LocalData';
 export {
@@ -35,5 +35,5 @@ export { SlotServicesProvider, appSlotServices, type SlotServices } from './slot
 /** The promotion as the root host plugs it in: the built-in defaults and one load per switch-on. */
 export const promotionPlugin: PromotionPlugin = {
   defaults: LocalData.PromoApps,
-  load: (dispatch) => fetchCountryCode(dispatch),
+  load: (dispatch, storage) => fetchCountryCode(dispatch, { ...promotionLoadDeps, storage }),
 };

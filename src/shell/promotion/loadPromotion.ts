@@ -13,7 +13,7 @@ import {
   getMrecTypeMoreAppsArray,
   getNormalMoreAppsArray,
 } from '../state/appdata';
-import type { LogFn, SetterDispatch } from '../state/persist';
+import { writeKey, type LogFn, type SetterDispatch } from '../state/persist';
 import { StorageKeys } from '../state/persistedKeys';
 import type { MoreAppsItem, MoreAppsType, PromoApps } from '../state/records';
 import { countryCodeOf, isOn, readPromoApps, versionOf } from './safety';
@@ -144,12 +144,9 @@ function putInUse(config: PromoApps, countryCode: string | undefined, dispatch: 
   dispatch(getMoreAppsDatafromFirebase(config));
 }
 
+/** A failed write only costs a fresh read next time: logged, never told. */
 function writeCache(deps: PromotionLoadDeps, text: string): void {
-  try {
-    deps.storage.setItem(PROMO_CACHE_KEY, text).catch(() => undefined);
-  } catch {
-    // a failed write only costs a fresh read next time
-  }
+  void writeKey(deps.storage, PROMO_CACHE_KEY, text, deps.log, { quiet: true });
 }
 
 /** The items of `type` for `countryCode`: the last enabled entry of the country, else the defaults. */

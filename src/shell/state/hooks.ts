@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { keyValueStore } from '../../platform/keyValueStore';
+import { useShellServices } from '../host/services';
 import type { AppData, AppDataField, FieldValue } from './appdata';
 import { persist } from './persist';
 import type { PersistedField } from './persistedKeys';
@@ -15,12 +15,13 @@ export function useAppData<F extends AppDataField>(field: F): AppData[F] {
   return useAppSelector((state) => state.appdata[field]);
 }
 
-/** `persist` bound to the app's dispatch and key-value store. */
+/** `persist` bound to the app's dispatch and the shell's key-value store. */
 export function usePersist() {
   const dispatch = useAppDispatch();
+  const { storage } = useShellServices();
   return useCallback(
     <F extends PersistedField>(field: F, value: FieldValue<F>) =>
-      persist(dispatch, keyValueStore, field, value),
-    [dispatch],
+      persist(dispatch, storage, field, value),
+    [dispatch, storage],
   );
 }

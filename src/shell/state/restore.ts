@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { LanguageTable, type LanguageRow } from '../language/LanguageTable';
 import { creatorFor, type AppDataField, type FieldValue } from './appdata';
-import type { LogFn, SetterDispatch } from './persist';
+import { writeKey, type LogFn, type SetterDispatch } from './persist';
 import {
   LEGACY_KEYS,
   PERSISTED_FIELDS,
@@ -173,12 +173,9 @@ async function keepCopy(deps: RestoreDeps, key: string, text: string): Promise<v
   }
   if (copies.includes(text)) return;
   copies = [...copies, text].slice(-SIDE_COPIES);
-  try {
-    await deps.storage.setItem(side, JSON.stringify(copies));
-    deps.log('Kept a copy of', key, 'under', side);
-  } catch (error) {
-    deps.log('Could not keep a copy of', key, error);
-  }
+  const kept = await writeKey(deps.storage, side, JSON.stringify(copies), deps.log, { quiet: true });
+  if (kept) deps.log('Kept a copy of', key, 'under', side);
+  else deps.log('Could not keep a copy of', key);
 }
 
 interface Restoring {

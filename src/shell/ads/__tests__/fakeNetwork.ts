@@ -14,8 +14,8 @@ export type AutoLoad = 'ok' | 'fail' | null;
 export interface FakeNetwork {
   network: AdNetwork;
   calls: Call[];
-  /** Names of the calls, in order, optionally only those starting with `prefix`. */
-  names(prefix?: string): string[];
+  /** Names of the calls from call `from` on, in order, optionally only those starting with `prefix`. */
+  names(prefix?: string, from?: number): string[];
   /** Times of the calls named `name`. */
   times(name: string): number[];
   setReady(format: Format, ready: boolean): void;
@@ -80,7 +80,11 @@ export function fakeNetwork(): FakeNetwork {
   return {
     network,
     calls,
-    names: (prefix = '') => calls.map((c) => c.name).filter((n) => n.startsWith(prefix)),
+    names: (prefix = '', from = 0) =>
+      calls
+        .slice(from)
+        .map((c) => c.name)
+        .filter((n) => n.startsWith(prefix)),
     times: (name) => calls.filter((c) => c.name === name).map((c) => c.at),
     setReady: (format, value) => {
       ready[format] = value;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createAudioController, type AudioController } from '../../../audio/controller';
 import type { AppPhase, AppStateService } from '../../../platform/appState';
 import type { RemoteConfig } from '../../../platform/remoteConfig';
 import type { AppData } from '../../state/appdata';
@@ -63,6 +64,28 @@ export function fakeAppState(initial: AppPhase = 'active'): FakeAppState {
   };
 }
 
+/** An audio controller over the fakes: no tracks, and no player can be made. */
+function quietAudio(storage: FakeStorage, store: AppStore, log: jest.Mock): AudioController {
+  return createAudioController({
+    createPlayer: () => {
+      throw new Error('no player here');
+    },
+    storage,
+    fetchTrackList: () => Promise.resolve({ data: [] }),
+    getState: () => store.getState().appdata,
+    dispatch: (action) => store.dispatch(action),
+    connectivity: { subscribe: () => () => undefined },
+    alert: () => undefined,
+    log: { log, warn: log, error: log },
+    clock: {
+      setTimeout: (fn, ms) => setTimeout(fn, ms),
+      clearTimeout: (handle) => clearTimeout(handle),
+      setInterval: (fn, ms) => setInterval(fn, ms),
+      clearInterval: (handle) => clearInterval(handle),
+    },
+  });
+}
+
 export interface Fakes {
   services: ShellServices;
   storage: FakeStorage;
@@ -85,19 +108,21 @@ export function makeFakes(
   const remote = fakeRemote();
   const appState = fakeAppState();
   const log = jest.fn();
+  const store = makeStore(options.preset);
   const services: ShellServices = {
     storage,
     remote,
     appState,
     tracking: { request: () => Promise.resolve('unavailable') },
     splash: { hide: jest.fn() },
+    audio: quietAudio(storage, store, log),
     loadAudioList: jest.fn(() => Promise.resolve()),
     stopTrack: jest.fn(),
     log,
     plugins: options.plugins ?? {},
     ...options.services,
   };
-  return { services, storage, remote, appState, log, store: makeStore(options.preset) };
+  return { services, storage, remote, appState, log, store };
 }
 
 /** The providers the app's root gives every screen, with fakes. */

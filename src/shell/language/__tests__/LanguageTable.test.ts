@@ -1,5 +1,5 @@
 import { appdataReducer, initialState } from '../../state/appdata';
-import { LANGUAGE_FAMILIES, LanguageTable, languageFont, languageRow } from '../LanguageTable';
+import { LANGUAGE_FAMILIES, LanguageTable, languageFont, languageRow, languageWeights } from '../LanguageTable';
 
 describe('LanguageTable', () => {
   it('lists the eleven languages in the order of the language screens', () => {
@@ -44,5 +44,21 @@ describe('LanguageTable', () => {
     expect(languageFont('ಕನ್ನಡ')).toBe('BalooTamma2-Medium');
     expect(languageFont('Kannada')).toBe('BerkshireSwash-Regular');
     expect(languageFont('தமிழ்')).toBe('BerkshireSwash-Regular');
+  });
+});
+
+describe('languageWeights', () => {
+  it.each([
+    ['English', { text: '600', menu: '500', heading: '600', menuFace: 'BerkshireSwash-Regular' }],
+    ['हिंदी', { text: 'bold', menu: 'bold', heading: '800', menuFace: 'Regular' }],
+    ['ਪੰਜਾਬੀ', { text: 'bold', menu: 'bold', heading: '800', menuFace: 'Regular' }],
+    ['Klingon', { text: 'bold', menu: 'bold', heading: '800', menuFace: 'Regular' }],
+  ])('%s is drawn with %o', (language, weights) => {
+    expect(languageWeights(language)).toEqual(weights);
+  });
+
+  it('draws only the Latin script semibold', () => {
+    const semibold = LanguageTable.filter((row) => row.weights.text === '600').map((row) => row.native);
+    expect(semibold).toEqual(['English']);
   });
 });

@@ -111,11 +111,7 @@ describe('first-run choice', () => {
     const fakes = makeFakes({ storage: fakeStorage({}, { failWrites: ['isAppInstalled'] }) });
     await showApp(fakes);
     await press('தமிழ்');
-    expect(fakes.log).toHaveBeenCalledWith(
-      'Error saving language to',
-      'AsyncStorage',
-      expect.any(Error),
-    );
+    expect(fakes.log).toHaveBeenCalledWith('Could not save', 'isAppInstalled', expect.any(Error));
     expect(currentRoute()).toBe('Tomerin');
     expect(fakes.store.getState().appdata.selectedLanguage).toBe('தமிழ்');
   });

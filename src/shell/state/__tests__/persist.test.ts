@@ -21,7 +21,7 @@ describe('persist', () => {
     expect(storage.data.get(key)).toBe(text);
   });
 
-  it('logs a write that fails and never throws into the handler', async () => {
+  it('logs a write that fails, resolves to whether it was stored, and never throws into the handler', async () => {
     const store = makeStore();
     const log = jest.fn();
     const rejecting = fakeStorage({}, { failWrites: ['FavArryEnglish'] });
@@ -34,8 +34,13 @@ describe('persist', () => {
 
     await expect(
       persist(store.dispatch, rejecting, 'favSlokasArrEnglish', [], log),
-    ).resolves.toBeUndefined();
-    expect(() => persist(store.dispatch, throwing, 'englishPercent', [], log)).not.toThrow();
+    ).resolves.toBe(false);
+    let thrown: Promise<boolean> | undefined;
+    expect(() => {
+      thrown = persist(store.dispatch, throwing, 'englishPercent', [], log);
+    }).not.toThrow();
+    await expect(thrown).resolves.toBe(false);
+    await expect(persist(store.dispatch, fakeStorage(), 'englishPercent', [], log)).resolves.toBe(true);
     await settle();
 
     expect(log).toHaveBeenCalledWith('Could not save', 'FavArryEnglish', expect.any(Error));

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 export interface ClipboardService {
   /**
    * Replaces the clipboard's content with `text`. Resolves true once the text is really on the
@@ -11,7 +9,7 @@ export interface ClipboardService {
 
 type Log = (...args: unknown[]) => void;
 
-/** The clipboard over a `setStringAsync` of expo-clipboard's form (exposed for the tests). */
+/** The clipboard over a copy that resolves to whether the text is on the clipboard. */
 export function makeClipboard(
   setString: (text: string) => Promise<boolean>,
   log: Log = (...args) => console.log(...args),
@@ -37,6 +35,3 @@ export function makeClipboard(
     },
   };
 }
-
-/** expo-clipboard serves both: the system clipboard on a phone, the Clipboard API in a browser. */
-export const clipboard: ClipboardService = makeClipboard((text) => Clipboard.setStringAsync(text));
