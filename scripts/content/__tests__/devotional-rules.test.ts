@@ -135,7 +135,7 @@ describe('broken lists are reported', () => {
   it('checks only the format of lists without fixed figures', () => {
     const calendar = [{ months: 'january', dates: [{ Date: '३ जनवरी', Festival: 'पर्व' }] }, { months: 'march', dates: [] }];
     expect(rules.validateList('festivals', 'Nepali', calendar)).toEqual([]);
-    expect(rules.validateList('essence', 'Hindi', [{ title: '@शीर्षक' }, { title: '' }])).toEqual([]);
+    expect(rules.validateList('facts', 'Hindi', [{ title: '@शीर्षक' }, { title: '' }])).toEqual([]);
   });
 });
 
