@@ -648,14 +648,20 @@ function checkBlanks(i, title) {
   return errors;
 }
 
-/** No record said twice, whole or as a part of another. */
+/**
+ * No record said twice: no record equal to an earlier one, and none that holds another passage
+ * whole. Short records (names, pointer lines) stand inside the prose by nature; only passages of
+ * 40 characters or more count when they stand inside a longer record.
+ */
 function checkRepeats(titles) {
   const errors = [];
   titles.forEach((title, i) => {
-    // Short records (names, pointer lines) stand inside the prose by nature; only passages count.
     if (title.length === 0) return;
-    const j = titles.findIndex((other, k) => k !== i && (other === title ? k < i : title.length >= 40 && other.includes(title)));
-    if (j >= 0) errors.push(`${at(i)}: repeats ${titles[j] === title ? 'record' : 'a passage of record'} ${j + 1}`);
+    const j = titles.findIndex((other, k) => {
+      if (k === i || other.length === 0) return false;
+      return other === title ? k < i : other.length >= 40 && title.includes(other);
+    });
+    if (j >= 0) errors.push(`${at(i)}: says record ${j + 1} again`);
   });
   return errors;
 }

@@ -8,8 +8,32 @@ export type {
 export { MONTH_KEYS } from './types';
 export { isHeading, isSpacer, withoutHeadingMark } from './markers';
 export { listFor, type ListsByLanguage } from './byLanguage';
-export { EssenceEnglish, essenceFor, essenceLists } from './essence';
-export { LifeOfKrishnaEnglish, lifeOfKrishnaFor, lifeOfKrishnaLists } from './life';
+export {
+  EssenceBengali,
+  EssenceEnglish,
+  EssenceGujarati,
+  EssenceHindi,
+  EssenceKannada,
+  EssenceMalayalam,
+  EssenceMarathi,
+  EssenceNepali,
+  EssencePunjabi,
+  EssenceTamil,
+  EssenceTelugu,
+  essenceFor,
+  essenceLists,
+} from './essence';
+export {
+  LifeOfKrishnaBengali,
+  LifeOfKrishnaEnglish,
+  LifeOfKrishnaGujarati,
+  LifeOfKrishnaMalayalam,
+  LifeOfKrishnaMarathi,
+  LifeOfKrishnaNepali,
+  LifeOfKrishnaTamil,
+  lifeOfKrishnaFor,
+  lifeOfKrishnaLists,
+} from './life';
 export { AshtakamEnglish, ashtakamFor, ashtakamLists } from './hymns';
 export { AshtotharamEnglish, ashtotharamFor, ashtotharamLists } from './names108';
 export { SahasranamaEnglish, sahasranamaChoice, sahasranamaFor, sahasranamaLists } from './names1000';

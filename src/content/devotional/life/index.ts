@@ -1,12 +1,32 @@
 import { listFor, type ListsByLanguage } from '../byLanguage';
 import type { TitleLine } from '../types';
+import Bengali from './Bengali.json';
 import English from './English.json';
+import Gujarati from './Gujarati.json';
+import Malayalam from './Malayalam.json';
+import Marathi from './Marathi.json';
+import Nepali from './Nepali.json';
+import Tamil from './Tamil.json';
 
 /** The life of Lord Krishna in English: twenty-two paragraphs, the twelfth a heading. */
 export const LifeOfKrishnaEnglish: readonly TitleLine[] = English;
 
+/** The short life in six languages: the English paragraphs one for one, the same heading. */
+export const LifeOfKrishnaGujarati: readonly TitleLine[] = Gujarati;
+export const LifeOfKrishnaMalayalam: readonly TitleLine[] = Malayalam;
+export const LifeOfKrishnaMarathi: readonly TitleLine[] = Marathi;
+export const LifeOfKrishnaBengali: readonly TitleLine[] = Bengali;
+export const LifeOfKrishnaTamil: readonly TitleLine[] = Tamil;
+export const LifeOfKrishnaNepali: readonly TitleLine[] = Nepali;
+
 export const lifeOfKrishnaLists: ListsByLanguage<readonly TitleLine[]> = {
   English: LifeOfKrishnaEnglish,
+  ગુજરાતી: LifeOfKrishnaGujarati,
+  മലയാളം: LifeOfKrishnaMalayalam,
+  मराठी: LifeOfKrishnaMarathi,
+  বাংলা: LifeOfKrishnaBengali,
+  தமிழ்: LifeOfKrishnaTamil,
+  नेपाली: LifeOfKrishnaNepali,
 };
 
 export function lifeOfKrishnaFor(language: string): readonly TitleLine[] {
