@@ -30,6 +30,7 @@ export {
   LifeOfKrishnaMalayalam,
   LifeOfKrishnaMarathi,
   LifeOfKrishnaNepali,
+  LifeOfKrishnaPunjabi,
   LifeOfKrishnaTamil,
   lifeOfKrishnaFor,
   lifeOfKrishnaLists,

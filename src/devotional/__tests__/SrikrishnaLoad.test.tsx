@@ -7,6 +7,7 @@ import {
   EssenceKannada,
   FactsEnglish,
   LifeOfKrishnaBengali,
+  LifeOfKrishnaPunjabi,
   SahasranamaEnglish,
   FestivalsEnglish,
   LifeOfKrishnaEnglish,
@@ -137,6 +138,19 @@ describe('the essence and the life of Krishna', () => {
       fontFamily: 'BerkshireSwash-Regular',
     });
     expect(lines.filter((line) => line.style.fontWeight === '600')).toHaveLength(1);
+  });
+
+  it('draws a long life with its eleven headings where the list puts them', async () => {
+    await open('lifeOfKrishna', 'ਪੰਜਾਬੀ');
+    const lines = rows('devotional-line');
+    expect(lines).toHaveLength(LifeOfKrishnaPunjabi.length);
+    const headings = lines.flatMap((line, i) => (line.style.fontWeight === '600' ? [i] : []));
+    expect(headings).toEqual([12, 26, 28, 30, 32, 41, 48, 70, 77, 79, 89]);
+    expect(lines[12]?.style.fontFamily).toBe('BerkshireSwash-Regular');
+    expect(lines[12]?.text).toBe(LifeOfKrishnaPunjabi[12]!.title.slice(1));
+    // The pointer lines hold a colon but are plain rows.
+    expect(lines[50]?.style.fontWeight).toBe('400');
+    expect(lines[94]?.text).toBe(LifeOfKrishnaPunjabi[94]!.title);
   });
 
   it('shares the essence as one text: a line feed, the raw titles joined by blanks, the app link', async () => {

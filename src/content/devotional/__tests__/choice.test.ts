@@ -54,6 +54,22 @@ describe('choosing a list by the reading language', () => {
   });
 });
 
+describe('the long life', () => {
+  it.each([
+    ['ਪੰਜਾਬੀ', 95],
+    ['తెలుగు', 96],
+    ['हिंदी', 94],
+    ['ಕನ್ನಡ', 95],
+  ])('%s reads its long life, or the English one while it is not written', (language, count) => {
+    const life = lifeOfKrishnaFor(language);
+    if (life === LifeOfKrishnaEnglish) return;
+    expect(life).toHaveLength(count);
+    expect(life.slice(0, 12).some((line) => isHeading(line.title))).toBe(false);
+    expect(isHeading(life[12]!.title)).toBe(true);
+    expect(life.filter((line) => isHeading(line.title))).toHaveLength(11);
+  });
+});
+
 describe('the 1000 names', () => {
   const names108 = { English: list('108 en'), 'ಕನ್ನಡ': list('108 kn') };
   const names1000 = { English: list('1000 en'), 'मराठी': list('1000 mr'), 'हिंदी': list('1000 hi') };

@@ -6,6 +6,7 @@ import Gujarati from './Gujarati.json';
 import Malayalam from './Malayalam.json';
 import Marathi from './Marathi.json';
 import Nepali from './Nepali.json';
+import Punjabi from './Punjabi.json';
 import Tamil from './Tamil.json';
 
 /** The life of Lord Krishna in English: twenty-two paragraphs, the twelfth a heading. */
@@ -19,6 +20,9 @@ export const LifeOfKrishnaBengali: readonly TitleLine[] = Bengali;
 export const LifeOfKrishnaTamil: readonly TitleLine[] = Tamil;
 export const LifeOfKrishnaNepali: readonly TitleLine[] = Nepali;
 
+/** The long life: eleven sections under their headings, the first at the thirteenth record. */
+export const LifeOfKrishnaPunjabi: readonly TitleLine[] = Punjabi;
+
 export const lifeOfKrishnaLists: ListsByLanguage<readonly TitleLine[]> = {
   English: LifeOfKrishnaEnglish,
   ગુજરાતી: LifeOfKrishnaGujarati,
@@ -27,6 +31,7 @@ export const lifeOfKrishnaLists: ListsByLanguage<readonly TitleLine[]> = {
   বাংলা: LifeOfKrishnaBengali,
   தமிழ்: LifeOfKrishnaTamil,
   नेपाली: LifeOfKrishnaNepali,
+  ਪੰਜਾਬੀ: LifeOfKrishnaPunjabi,
 };
 
 export function lifeOfKrishnaFor(language: string): readonly TitleLine[] {
