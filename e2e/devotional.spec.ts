@@ -208,6 +208,8 @@ test("the essence and the life show the reader's own language, and the essence s
   ] as const) {
     const ownEssence = data<{ title: string }[]>('essence', name);
     const ownLife = data<{ title: string }[]>('life', name);
+    // A fresh start, so that the language screen asks again.
+    if (page.url().startsWith('http')) await page.evaluate(() => localStorage.clear());
     await openDevotionalTab(page, native);
 
     await openCategory(page, 'tomerinsaramsam');
