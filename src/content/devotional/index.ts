@@ -27,11 +27,13 @@ export {
   LifeOfKrishnaBengali,
   LifeOfKrishnaEnglish,
   LifeOfKrishnaGujarati,
+  LifeOfKrishnaKannada,
   LifeOfKrishnaMalayalam,
   LifeOfKrishnaMarathi,
   LifeOfKrishnaNepali,
   LifeOfKrishnaPunjabi,
   LifeOfKrishnaTamil,
+  LifeOfKrishnaTelugu,
   lifeOfKrishnaFor,
   lifeOfKrishnaLists,
 } from './life';

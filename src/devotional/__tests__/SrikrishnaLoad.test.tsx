@@ -7,6 +7,7 @@ import {
   EssenceKannada,
   FactsEnglish,
   LifeOfKrishnaBengali,
+  LifeOfKrishnaKannada,
   LifeOfKrishnaPunjabi,
   SahasranamaEnglish,
   FestivalsEnglish,
@@ -151,6 +152,16 @@ describe('the essence and the life of Krishna', () => {
     // The pointer lines hold a colon but are plain rows.
     expect(lines[50]?.style.fontWeight).toBe('400');
     expect(lines[94]?.text).toBe(LifeOfKrishnaPunjabi[94]!.title);
+  });
+
+  it('draws the eleven headings of the Kannada life in the Kannada font', async () => {
+    await open('lifeOfKrishna', 'ಕನ್ನಡ');
+    const lines = rows('devotional-line');
+    expect(lines).toHaveLength(LifeOfKrishnaKannada.length);
+    const headings = lines.filter((line) => line.style.fontWeight === '600');
+    expect(headings).toHaveLength(11);
+    expect(headings.every((line) => line.style.fontFamily === 'BalooTamma2-Medium')).toBe(true);
+    expect(lines[70]?.style.fontWeight).toBe('600');
   });
 
   it('shares the essence as one text: a line feed, the raw titles joined by blanks, the app link', async () => {

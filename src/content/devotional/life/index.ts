@@ -3,11 +3,13 @@ import type { TitleLine } from '../types';
 import Bengali from './Bengali.json';
 import English from './English.json';
 import Gujarati from './Gujarati.json';
+import Kannada from './Kannada.json';
 import Malayalam from './Malayalam.json';
 import Marathi from './Marathi.json';
 import Nepali from './Nepali.json';
 import Punjabi from './Punjabi.json';
 import Tamil from './Tamil.json';
+import Telugu from './Telugu.json';
 
 /** The life of Lord Krishna in English: twenty-two paragraphs, the twelfth a heading. */
 export const LifeOfKrishnaEnglish: readonly TitleLine[] = English;
@@ -22,6 +24,8 @@ export const LifeOfKrishnaNepali: readonly TitleLine[] = Nepali;
 
 /** The long life: eleven sections under their headings, the first at the thirteenth record. */
 export const LifeOfKrishnaPunjabi: readonly TitleLine[] = Punjabi;
+export const LifeOfKrishnaTelugu: readonly TitleLine[] = Telugu;
+export const LifeOfKrishnaKannada: readonly TitleLine[] = Kannada;
 
 export const lifeOfKrishnaLists: ListsByLanguage<readonly TitleLine[]> = {
   English: LifeOfKrishnaEnglish,
@@ -32,6 +36,8 @@ export const lifeOfKrishnaLists: ListsByLanguage<readonly TitleLine[]> = {
   தமிழ்: LifeOfKrishnaTamil,
   नेपाली: LifeOfKrishnaNepali,
   ਪੰਜਾਬੀ: LifeOfKrishnaPunjabi,
+  తెలుగు: LifeOfKrishnaTelugu,
+  ಕನ್ನಡ: LifeOfKrishnaKannada,
 };
 
 export function lifeOfKrishnaFor(language: string): readonly TitleLine[] {
