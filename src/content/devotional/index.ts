@@ -27,6 +27,7 @@ export {
   LifeOfKrishnaBengali,
   LifeOfKrishnaEnglish,
   LifeOfKrishnaGujarati,
+  LifeOfKrishnaHindi,
   LifeOfKrishnaKannada,
   LifeOfKrishnaMalayalam,
   LifeOfKrishnaMarathi,

@@ -3,6 +3,7 @@ import type { TitleLine } from '../types';
 import Bengali from './Bengali.json';
 import English from './English.json';
 import Gujarati from './Gujarati.json';
+import Hindi from './Hindi.json';
 import Kannada from './Kannada.json';
 import Malayalam from './Malayalam.json';
 import Marathi from './Marathi.json';
@@ -26,6 +27,7 @@ export const LifeOfKrishnaNepali: readonly TitleLine[] = Nepali;
 export const LifeOfKrishnaPunjabi: readonly TitleLine[] = Punjabi;
 export const LifeOfKrishnaTelugu: readonly TitleLine[] = Telugu;
 export const LifeOfKrishnaKannada: readonly TitleLine[] = Kannada;
+export const LifeOfKrishnaHindi: readonly TitleLine[] = Hindi;
 
 export const lifeOfKrishnaLists: ListsByLanguage<readonly TitleLine[]> = {
   English: LifeOfKrishnaEnglish,
@@ -37,6 +39,7 @@ export const lifeOfKrishnaLists: ListsByLanguage<readonly TitleLine[]> = {
   नेपाली: LifeOfKrishnaNepali,
   ਪੰਜਾਬੀ: LifeOfKrishnaPunjabi,
   తెలుగు: LifeOfKrishnaTelugu,
+  हिंदी: LifeOfKrishnaHindi,
   ಕನ್ನಡ: LifeOfKrishnaKannada,
 };
 
