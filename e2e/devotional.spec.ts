@@ -6,13 +6,11 @@ import type { Locator, Page } from '@playwright/test';
 import { settings } from '../src/settings';
 import { expect, screenshot, startIn, test } from './fixtures';
 
-function data<T>(category: string): T {
-  return JSON.parse(
-    fs.readFileSync(
-      path.resolve(__dirname, '../src/content/devotional', category, 'English.json'),
-      'utf8',
-    ),
-  ) as T;
+function data<T>(category: string, language = 'English'): T {
+  const file = path.resolve(__dirname, '../src/content/devotional', category, `${language}.json`);
+  // A language whose list has not been written reads the English one, as the app does.
+  if (!fs.existsSync(file)) return data<T>(category);
+  return JSON.parse(fs.readFileSync(file, 'utf8')) as T;
 }
 
 const essence = data<{ title: string }[]>('essence');
@@ -58,8 +56,8 @@ const categories = [
   },
 ];
 
-async function openDevotionalTab(page: Page) {
-  await startIn(page, 'English');
+async function openDevotionalTab(page: Page, native = 'English') {
+  await startIn(page, native);
   await page.getByTestId('tab-srikrishnaMain').click();
   const row = page.getByTestId('devotional-row-Festivals');
   await expect(row).toBeVisible();
@@ -181,6 +179,68 @@ test('sharing the essence hands over the exact text', async ({ page, remote }) =
     `\n${essence.map((line) => line.title).join(' ')}\nCheck Out Tomerin app : \n${settings.links.playStorePage}`,
   );
   await expect(page.getByTestId('toast')).toHaveCount(0);
+});
+
+test("the essence and the life show the reader's own language, and the essence shares it", async ({
+  page,
+  remote,
+}) => {
+  void remote;
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { sharedData: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (payload: unknown) => {
+        shared.push(payload);
+      },
+    });
+  });
+  const shown = (i: number) =>
+    page
+      .getByTestId(`devotional-line-${i}`)
+      .evaluate((element) => (element as HTMLElement).innerText);
+  const headings = (list: { title: string }[]) =>
+    list.flatMap((line, i) => (line.title.startsWith('@') ? [i] : []));
+  for (const [native, name] of [
+    ['বাংলা', 'Bengali'],
+    ['ਪੰਜਾਬੀ', 'Punjabi'],
+  ] as const) {
+    const ownEssence = data<{ title: string }[]>('essence', name);
+    const ownLife = data<{ title: string }[]>('life', name);
+    // A fresh start, so that the language screen asks again.
+    if (page.url().startsWith('http')) await page.evaluate(() => localStorage.clear());
+    await openDevotionalTab(page, native);
+
+    await openCategory(page, 'tomerinsaramsam');
+    await expect(page.getByTestId(/^devotional-line-\d+$/)).toHaveCount(ownEssence.length);
+    expect(await shown(0)).toBe(ownEssence[0]?.title);
+    expect(await shown(1)).toBe(ownEssence[1]?.title.slice(1));
+    expect(await shown(2)).toBe(ownEssence[2]?.title);
+    expect(ownEssence[0]?.title).not.toBe(essence[0]?.title);
+    await page.getByTestId('essence-share').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { sharedData: unknown[] }).sharedData.length),
+      )
+      .toBe(1);
+    const [payload] = await page.evaluate(() =>
+      (window as unknown as { sharedData: { text: string }[] }).sharedData.splice(0),
+    );
+    expect(payload?.text).toBe(
+      `\n${ownEssence.map((line) => line.title).join(' ')}\nCheck Out Tomerin app : \n${settings.links.playStorePage}`,
+    );
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await openCategory(page, 'lifeOfKrishna');
+    const rows = page.getByTestId(/^devotional-line-\d+$/);
+    await expect(rows).toHaveCount(ownLife.length);
+    for (const i of headings(ownLife)) expect(await shown(i)).toBe(ownLife[i]?.title.slice(1));
+    expect(await shown(0)).toBe(ownLife[0]?.title);
+    const last = ownLife.length - 1;
+    expect(await shown(last)).toBe(ownLife[last]?.title);
+    await screenshot(page, `devotional-life-${name}`);
+  }
 });
 
 test('without a share sheet the essence goes to the clipboard, and the app says so', async ({

@@ -239,7 +239,10 @@ const ENGLISH_LIFE = {
   lineFeeds: 0,
   charset: ENGLISH_WITH_TYPOGRAPHY,
   charsetMessage: 'may use ASCII and the typographic apostrophe, dash and double quotes only',
-  extra: (list) => (titleAt(list, 11) === '@Tomerin' ? [] : ['[11].title: the heading must be "@Tomerin"']),
+  extra: (list) => [
+    ...(titleAt(list, 11) === '@Tomerin' ? [] : ['[11].title: the heading must be "@Tomerin"']),
+    ...checkLifeForms(titlesOf(list)),
+  ],
 };
 
 const FACT_HEADINGS = [0, 13, 27, 30, 32, 34, 36, 38, 40, 42, 44, 45];
@@ -869,10 +872,374 @@ function namesFigure(language, category) {
   };
 }
 
+// ---- the essence and the life in the other languages -------------------------------------
+
+const PROSE_SCRIPTS = {
+  Gujarati: { name: 'Gujarati', from: 0x0a80, to: 0x0aff },
+  Malayalam: { name: 'Malayalam', from: 0x0d00, to: 0x0d7f },
+  Devanagari: { name: 'Devanagari', from: 0x0900, to: 0x097f },
+  Bengali: { name: 'Bengali', from: 0x0980, to: 0x09ff },
+  Tamil: { name: 'Tamil', from: 0x0b80, to: 0x0bff },
+  Gurmukhi: { name: 'Gurmukhi', from: 0x0a00, to: 0x0a7f },
+  Telugu: { name: 'Telugu', from: 0x0c00, to: 0x0c7f },
+  Kannada: { name: 'Kannada', from: 0x0c80, to: 0x0cff },
+};
+
+const FULL_STOP = '.';
+const EN_DASH = '\u2013';
+const AVAGRAHA = '\u093d';
+/** Gurmukhi letters with a built-in nukta; the lists write the base letter and U+0A3C instead. */
+const GURMUKHI_NUKTA_LETTERS = /[\u0a33\u0a36\u0a59-\u0a5b\u0a5e]/u;
+/** Marks of the paragraphs besides the sentence mark (the dash is a hyphen-minus between blanks). */
+const COMMON_MARKS = new Set([' ', ',', '?', '!', ';', ':', '-', '(', ')', '\u2018', '\u2019', '\u201c', '\u201d', "'"]);
+const LETTER = /[\p{L}\p{M}]/u;
+const DIGIT = /\p{Nd}/u;
+const ASCII_DIGIT = /[0-9]/;
+
+const show = (ch) => `"${ch}" (U+${ch.codePointAt(0).toString(16).toUpperCase().padStart(4, '0')})`;
+const at = (i) => `[${i}].title`;
+
+/**
+ * The characters of one record: letters of the list's script only, no digit (but ASCII digits
+ * where `digits` allows them), the sentence mark of the list and no other, the common marks, the
+ * line feed where allowed, and whatever `extra` lets in. One message per offending kind.
+ */
+function checkCharacters(i, title, rules) {
+  const { script, mark, digits = false, extra = '', stop = false } = rules;
+  const problems = new Map();
+  const note = (key, message) => {
+    if (!problems.has(key)) problems.set(key, message);
+  };
+  for (const ch of title) {
+    const code = ch.codePointAt(0);
+    if (extra.includes(ch)) continue;
+    if (DIGIT.test(ch)) {
+      if (!(digits && ASCII_DIGIT.test(ch))) {
+        note('digit', `${at(i)}: holds the digit ${show(ch)}; ${digits ? 'only ASCII digits are written here' : 'numbers are written as words here'}`);
+      }
+      continue;
+    }
+    if (ch === DANDA || ch === DOUBLE_DANDA) {
+      if (mark !== DANDA || ch === DOUBLE_DANDA) note(ch, `${at(i)}: holds ${show(ch)}, but the sentence mark of this list is "${mark}"`);
+      continue;
+    }
+    if (ch === FULL_STOP) {
+      if (mark !== FULL_STOP && !stop) note(ch, `${at(i)}: holds a full stop, but the sentence mark of this list is the danda "${DANDA}"`);
+      continue;
+    }
+    if (LETTER.test(ch)) {
+      if (code < script.from || code > script.to) note('script', `${at(i)}: holds ${show(ch)}, a letter outside the ${script.name} script`);
+      continue;
+    }
+    if (ch === '\n' || COMMON_MARKS.has(ch)) continue;
+    if (ch === EN_DASH) {
+      note(ch, `${at(i)}: holds an en dash; a dash between clauses is " - " here`);
+      continue;
+    }
+    note(ch, `${at(i)}: holds ${show(ch)}, which these texts never use (blanks are ordinary spaces, no joiners)`);
+  }
+  return [...problems.values()];
+}
+
+/** Blanks: none at either end of a record or of one of its lines, never two in a row. */
+function checkBlanks(i, title) {
+  const errors = [];
+  if (title !== title.trim()) errors.push(`${at(i)}: begins or ends with a blank`);
+  if (/ \n|\n /.test(title)) errors.push(`${at(i)}: a blank stands beside a line feed`);
+  if (title.includes('  ')) errors.push(`${at(i)}: holds two blanks in a row`);
+  if (title.split('\n').some((line) => line.length === 0)) errors.push(`${at(i)}: holds an empty line`);
+  return errors;
+}
+
+/**
+ * No record said twice: no record equal to an earlier one, and none that holds another passage
+ * whole. Short records (names, pointer lines) stand inside the prose by nature; only passages of
+ * 40 characters or more count when they stand inside a longer record.
+ */
+function checkRepeats(titles) {
+  const errors = [];
+  titles.forEach((title, i) => {
+    if (title.length === 0) return;
+    const j = titles.findIndex((other, k) => {
+      if (k === i || other.length === 0) return false;
+      return other === title ? k < i : other.length >= 40 && title.includes(other);
+    });
+    if (j >= 0) errors.push(`${at(i)}: says record ${j + 1} again`);
+  });
+  return errors;
+}
+
+function checkNormalForm(i, title) {
+  return title === title.normalize('NFC') ? [] : [`${at(i)}: is not in Unicode normalization form C`];
+}
+
+/** Sentences of a paragraph: sentence marks, "?" and "!" that close one (before a blank, a quote or the end). */
+function sentencesIn(title, mark) {
+  const ends = new RegExp(`[${mark === DANDA ? DANDA : '.'}?!](?=[\\u201d\\u2019)]*(?: |$))`, 'gu');
+  return (title.match(ends) ?? []).length;
+}
+
+const titlesOf = (list) => list.map((record) => (isRecord(record) && typeof record.title === 'string' ? record.title : ''));
+
+function checkCount(list, count) {
+  return list.length === count ? [] : [`holds ${list.length} records, expected ${count}`];
+}
+
+/**
+ * An essence list: nine records (Hindi eight), a passage of three lines, the heading of one line,
+ * a passage of six lines (Punjabi seven), then prose paragraphs.
+ */
+function checkEssence(list, figure) {
+  const { count = 9, passageLines = 6 } = figure;
+  const counted = checkCount(list, count);
+  if (counted.length > 0) return counted;
+  const titles = titlesOf(list);
+  const errors = [...samePositions('headings', positionsWhere(list, (t) => t.startsWith('@')), [1])];
+  const lines = [3, 1, passageLines];
+  titles.forEach((title, i) => {
+    if (title.length === 0) errors.push(`${at(i)}: must not be empty`);
+    if (title.indexOf('@', i === 1 ? 1 : 0) >= 0) errors.push(`${at(i)}: "@" stands only first in the heading`);
+    const wanted = lines[i] ?? 1;
+    const found = title.split('\n').length;
+    if (found !== wanted) errors.push(`${at(i)}: holds ${found} line${found === 1 ? '' : 's'}, expected ${wanted}`);
+    errors.push(...checkBlanks(i, i === 1 ? title.slice(1) : title));
+    errors.push(...checkCharacters(i, title, { script: figure.script, mark: figure.mark, extra: i === 1 ? '@' : EN_DASH }));
+    errors.push(...checkNormalForm(i, title));
+  });
+  const whole = titles.join('\n');
+  for (const needed of [figure.mark, ',', '?']) {
+    if (!whole.includes(needed)) errors.push(`the list never uses "${needed}"`);
+  }
+  errors.push(...checkRepeats(titles));
+  return errors;
+}
+
+const ESSENCE_LISTS = {
+  Gujarati: { script: PROSE_SCRIPTS.Gujarati, mark: FULL_STOP },
+  Malayalam: { script: PROSE_SCRIPTS.Malayalam, mark: FULL_STOP },
+  Marathi: { script: PROSE_SCRIPTS.Devanagari, mark: FULL_STOP },
+  Bengali: { script: PROSE_SCRIPTS.Bengali, mark: DANDA },
+  Tamil: { script: PROSE_SCRIPTS.Tamil, mark: FULL_STOP },
+  Punjabi: { script: PROSE_SCRIPTS.Gurmukhi, mark: DANDA, passageLines: 7 },
+  Telugu: { script: PROSE_SCRIPTS.Telugu, mark: FULL_STOP },
+  Hindi: { script: PROSE_SCRIPTS.Devanagari, mark: DANDA, count: 8 },
+  Nepali: { script: PROSE_SCRIPTS.Devanagari, mark: DANDA },
+  Kannada: { script: PROSE_SCRIPTS.Kannada, mark: FULL_STOP },
+};
+
+/**
+ * The forms every short life shares with the English one: a paragraph opens the list, the heading
+ * "@Tomerin" is record 12, records 4 and 13 hold one phrase in parentheses, record 21 ends with
+ * ":" and record 22 is one quotation in curly double quotes.
+ */
+function checkLifeForms(titles) {
+  const errors = [];
+  for (const i of [3, 12]) {
+    const phrases = titles[i].match(/\([^()]+\)/g) ?? [];
+    const brackets = (titles[i].match(/[()]/g) ?? []).length;
+    if (phrases.length !== 1 || brackets !== 2) errors.push(`${at(i)}: must hold one phrase in parentheses`);
+  }
+  titles.forEach((title, i) => {
+    if (i !== 3 && i !== 12 && /[()]/.test(title)) errors.push(`${at(i)}: only records 4 and 13 hold parentheses`);
+  });
+  if (!titles[20].endsWith(':')) errors.push(`${at(20)}: must end with ":" to introduce the closing quotation`);
+  const quote = titles[21];
+  if (!(quote.startsWith('\u201c') && quote.endsWith('\u201d'))) {
+    errors.push(`${at(21)}: must be a quotation from "\u201c" to "\u201d"`);
+  } else if (/[\u201c\u201d]/.test(quote.slice(1, -1))) {
+    errors.push(`${at(21)}: must be one quotation, not several`);
+  }
+  return errors;
+}
+
+/**
+ * A short life: 22 one-line paragraphs with the heading "@Tomerin" at record 12, each record the
+ * English record of the same number with as many sentences.
+ */
+function checkShortLife(list, figure, english) {
+  const counted = checkCount(list, 22);
+  if (counted.length > 0) return counted;
+  const titles = titlesOf(list);
+  const errors = [...samePositions('headings', positionsWhere(list, (t) => t.startsWith('@')), [11])];
+  if (titles[11] !== '@Tomerin') errors.push(`${at(11)}: the heading must be "@Tomerin"`);
+  titles.forEach((title, i) => {
+    if (i === 11) return;
+    if (title.length === 0) errors.push(`${at(i)}: must not be empty`);
+    if (title.includes('\n')) errors.push(`${at(i)}: must stay on one line (no line feed)`);
+    if (title.includes('@')) errors.push(`${at(i)}: "@" stands only in the heading`);
+    errors.push(...checkBlanks(i, title));
+    const dashes = (figure.enDashes ?? {})[i] ?? 0;
+    errors.push(...checkCharacters(i, title, { script: figure.script, mark: figure.mark, extra: dashes > 0 ? EN_DASH : '' }));
+    const enDashes = title.split(EN_DASH).length - 1;
+    if (dashes > 0 && enDashes !== dashes) errors.push(`${at(i)}: holds ${enDashes} en dashes, expected ${dashes}`);
+    errors.push(...checkNormalForm(i, title));
+    // Hyphens stand between blanks as a dash, but inside the compound words the list names.
+    if (/(?<! )-|-(?! )/.test(title) && !(figure.compounds ?? []).includes(i)) {
+      errors.push(`${at(i)}: a hyphen must stand between blanks (" - ") here`);
+    }
+    const colons = title.split(':').length - 1;
+    const wantedColons = (i === 20 ? 1 : 0) + ((figure.colons ?? []).includes(i) ? 1 : 0);
+    if (colons !== wantedColons) errors.push(`${at(i)}: holds ${colons} colons, expected ${wantedColons}`);
+    if (english && typeof english[i] === 'string') {
+      const mine = sentencesIn(title, figure.mark);
+      const theirs = sentencesIn(english[i], FULL_STOP);
+      if (mine !== theirs) errors.push(`${at(i)}: holds ${mine} sentences, the English record ${theirs}`);
+    }
+  });
+  errors.push(...checkLifeForms(titles));
+  errors.push(...checkRepeats(titles));
+  return errors;
+}
+
+const SHORT_LIVES = {
+  Gujarati: { script: PROSE_SCRIPTS.Gujarati, mark: FULL_STOP, enDashes: { 7: 1 }, compounds: [5, 6] },
+  Malayalam: { script: PROSE_SCRIPTS.Malayalam, mark: FULL_STOP },
+  Marathi: { script: PROSE_SCRIPTS.Devanagari, mark: FULL_STOP, colons: [13] },
+  Bengali: { script: PROSE_SCRIPTS.Bengali, mark: DANDA, enDashes: { 7: 1, 18: 1 } },
+  Tamil: { script: PROSE_SCRIPTS.Tamil, mark: FULL_STOP },
+  Nepali: { script: PROSE_SCRIPTS.Devanagari, mark: DANDA, compounds: [21] },
+};
+
+/** The sections of a long life: where each heading stands (positions counted from 0). */
+const LONG_HEADINGS = {
+  95: [12, 26, 28, 30, 32, 41, 48, 70, 77, 79, 89],
+  96: [12, 26, 28, 30, 32, 41, 48, 71, 78, 80, 90],
+  94: [12, 26, 28, 30, 32, 41, 48, 70, 76, 78, 88],
+};
+
+const HEADING_WORD = /^[\p{L}\p{M}]+(?:-[\p{L}\p{M}]+)*$/u;
+const NAME_WORD = /^[\p{L}\p{M}]+$/u;
+
+/** What kind each record of a long life is: heading, prose, pointer, list line or entry. */
+function longKinds(count) {
+  const headings = LONG_HEADINGS[count];
+  return Array.from({ length: count }, (_, i) => {
+    if (headings.includes(i)) return 'heading';
+    const section = headings.filter((h) => h < i).length; // 0 is the opening
+    if (section === 11) return 'entry';
+    if (section === 10) return 'list';
+    if (i === 50 || i === 51) return 'pointer';
+    return 'prose';
+  });
+}
+
+function checkLongRecord(i, title, kind, figure) {
+  const words = (text) => text.split(' ');
+  switch (kind) {
+    case 'heading': {
+      const tight = (figure.tightHeadings ?? []).includes(i);
+      const ending = tight ? ':' : ' :';
+      if (!title.endsWith(ending) || (tight && title.endsWith(' :'))) {
+        return [`${at(i)}: a heading ends with ${tight ? 'a colon right after its last word' : 'a blank and ":"'}`];
+      }
+      const body = words(title.slice(1, -ending.length));
+      if (body.length < 1 || body.length > 8 || !body.every((w) => HEADING_WORD.test(w))) {
+        return [`${at(i)}: a heading is "@" and one to eight words, then "${ending}"`];
+      }
+      return [];
+    }
+    case 'pointer': {
+      const match = /^(\S+) (\S+): (\S+)(?: (\S+))?$/u.exec(title);
+      if (!match || !match.slice(1).filter(Boolean).every((w) => NAME_WORD.test(w))) {
+        return [`${at(i)}: a pointer line is a two-word label, ": " and a name of one or two words, with no closing mark`];
+      }
+      return [];
+    }
+    case 'list': {
+      const parts = title.split(' - ');
+      const errors = [];
+      if (parts.length < 2 || parts.some((part) => part.length === 0)) errors.push(`${at(i)}: a list line joins two or more parts with " - "`);
+      if (/[.,;:?!\u0964]$/u.test(title)) errors.push(`${at(i)}: a list line has no closing mark`);
+      return errors;
+    }
+    case 'entry':
+      return /^[\p{L}\p{M}]+(?: [\p{L}\p{M}]+){0,2}$/u.test(title)
+        ? []
+        : [`${at(i)}: an entry is a bare name of one to three words, without punctuation`];
+    default: {
+      const stops = figure.stops ?? [];
+      const endings = stops.includes(i) ? [figure.mark, FULL_STOP] : [figure.mark];
+      const last = title.replace(/[\u201d\u2019)]+$/u, '').slice(-1);
+      return [...endings, '?', '!'].includes(last) ? [] : [`${at(i)}: a paragraph ends with a sentence mark ("${figure.mark}", "?" or "!")`];
+    }
+  }
+}
+
+/**
+ * A long life: eleven sections under headings at fixed positions, prose paragraphs, the two
+ * pointer lines of section 7, the list lines of section 10 and the entries of section 11.
+ */
+function checkLongLife(list, figure) {
+  const counted = checkCount(list, figure.count);
+  if (counted.length > 0) return counted;
+  const titles = titlesOf(list);
+  const kinds = longKinds(figure.count);
+  const errors = [
+    ...samePositions('headings', positionsWhere(list, (t) => t.startsWith('@')), LONG_HEADINGS[figure.count]),
+  ];
+  const firstList = kinds.indexOf('list');
+  titles.forEach((title, i) => {
+    if (title.length === 0) {
+      errors.push(`${at(i)}: must not be empty`);
+      return;
+    }
+    if (title.includes('\n')) errors.push(`${at(i)}: must stay on one line (no line feed)`);
+    if (title.indexOf('@', kinds[i] === 'heading' ? 1 : 0) >= 0) errors.push(`${at(i)}: "@" stands only first in a heading`);
+    errors.push(...checkBlanks(i, kinds[i] === 'heading' ? title.slice(1) : title));
+    const extra = `${kinds[i] === 'heading' ? '@' : ''}${(figure.avagraha ?? []).includes(i) ? AVAGRAHA : ''}${(figure.dandas ?? []).includes(i) ? DANDA : ''}`;
+    errors.push(
+      ...checkCharacters(i, title, {
+        script: figure.script,
+        mark: figure.mark,
+        digits: kinds[i] !== 'heading' && figure.digits.includes(i),
+        extra,
+        stop: (figure.stops ?? []).includes(i),
+      }),
+    );
+    if (figure.nukta && GURMUKHI_NUKTA_LETTERS.test(title)) {
+      errors.push(`${at(i)}: writes a nukta letter as one character; write the base letter and "\u0a3c"`);
+    }
+    errors.push(...checkLongRecord(i, title, kinds[i], figure));
+    if (kinds[i] === 'list' && i < firstList + 3 && !/\([^()\s]+(?: [^()\s]+)*\)/u.test(title)) {
+      errors.push(`${at(i)}: the first three list lines each hold a word in parentheses`);
+    }
+  });
+  errors.push(...checkRepeats(titles));
+  return errors;
+}
+
+const LONG_LIVES = {
+  Punjabi: {
+    count: 95,
+    script: PROSE_SCRIPTS.Gurmukhi,
+    mark: DANDA,
+    digits: [8, 68],
+    stops: [13, 23, 27],
+    avagraha: [17],
+    nukta: true,
+  },
+  Telugu: { count: 96, script: PROSE_SCRIPTS.Telugu, mark: FULL_STOP, digits: [68] },
+  Hindi: { count: 94, script: PROSE_SCRIPTS.Devanagari, mark: DANDA, digits: [8, 16, 17, 68], tightHeadings: [41] },
+  Kannada: { count: 95, script: PROSE_SCRIPTS.Kannada, mark: FULL_STOP, digits: [68], dandas: [17] },
+};
+
+/** The English life's records, for the sentence counts of the short lives. */
+let englishLifeTitles = null;
+function englishLife() {
+  if (englishLifeTitles === null) {
+    const file = path.join(__dirname, '../../src/content/devotional/life/English.json');
+    englishLifeTitles = titlesOf(JSON.parse(fs.readFileSync(file, 'utf8')));
+  }
+  return englishLifeTitles;
+}
+
 /** Lists whose structure is fixed, by "<folder>/<Language>". */
 const FIGURES = {
   'essence/English': (list) => checkTitleFigures(list, ENGLISH_ESSENCE),
   'life/English': (list) => checkTitleFigures(list, ENGLISH_LIFE),
+  ...Object.fromEntries(Object.entries(ESSENCE_LISTS).map(([language, figure]) => [`essence/${language}`, (list) => checkEssence(list, figure)])),
+  ...Object.fromEntries(Object.entries(SHORT_LIVES).map(([language, figure]) => [`life/${language}`, (list) => checkShortLife(list, figure, englishLife())])),
+  ...Object.fromEntries(Object.entries(LONG_LIVES).map(([language, figure]) => [`life/${language}`, (list) => checkLongLife(list, figure)])),
   'facts/English': (list) => checkTitleFigures(list, ENGLISH_FACTS),
   'festivals/English': checkEnglishCalendar,
   'hymns/English': (list) => checkHymns(list, ENGLISH_HYMNS),

@@ -135,7 +135,7 @@ describe('broken lists are reported', () => {
   it('checks only the format of lists without fixed figures', () => {
     const calendar = [{ months: 'january', dates: [{ Date: '३ जनवरी', Festival: 'पर्व' }] }, { months: 'march', dates: [] }];
     expect(rules.validateList('festivals', 'Nepali', calendar)).toEqual([]);
-    expect(rules.validateList('essence', 'Hindi', [{ title: '@शीर्षक' }, { title: '' }])).toEqual([]);
+    expect(rules.validateList('facts', 'Hindi', [{ title: '@शीर्षक' }, { title: '' }])).toEqual([]);
   });
 });
 
@@ -395,5 +395,158 @@ describe('the data folder', () => {
       expect.stringMatching(/life\/Hindi\.json: not valid JSON/),
       expect.stringMatching(/poems: unknown category folder/),
     ]);
+  });
+});
+
+describe('the essence and the life in the other languages', () => {
+  type Line = { title: string };
+  const shipped = (category: string, language: string): Line[] =>
+    JSON.parse(fs.readFileSync(path.join(contentDir, category, `${language}.json`), 'utf8'));
+  const edit = (list: Line[], i: number, change: (title: string) => string) => {
+    list[i] = { title: change(list[i]!.title) };
+  };
+
+  it.each([
+    ['essence', ['Gujarati', 'Malayalam', 'Marathi', 'Bengali', 'Tamil', 'Punjabi', 'Telugu', 'Hindi', 'Nepali', 'Kannada']],
+    ['life', ['Gujarati', 'Malayalam', 'Marathi', 'Bengali', 'Tamil', 'Nepali']],
+  ])('accepts the shipped %s lists', (category, languages) => {
+    for (const language of languages as string[]) {
+      expect([language, rules.validateList(category, language, shipped(category, language))]).toEqual([language, []]);
+    }
+  });
+
+  const essenceCases: [string, string, (list: Line[]) => void, RegExp][] = [
+    ['a lost paragraph', 'Tamil', (l) => l.splice(5, 1), /holds 8 records, expected 9/],
+    ['a ninth record in Hindi', 'Hindi', (l) => l.push({ title: 'एक और अनुच्छेद।' }), /holds 9 records, expected 8/],
+    ['the heading moved to the top', 'Telugu', (l) => l.unshift(l.splice(1, 1)[0]!), /headings at positions \[0\], expected \[1\]/],
+    ['a second heading', 'Kannada', (l) => edit(l, 4, (t) => '@' + t), /headings at positions \[1, 4\]/],
+    ['the Punjabi passage in six lines', 'Punjabi', (l) => edit(l, 2, (t) => t.replace('\n', ' ')), /\[2\]\.title: holds 6 lines, expected 7/],
+    ['the six-line passage in seven', 'Gujarati', (l) => edit(l, 2, (t) => t.replace(', ', ',\n')), /\[2\]\.title: holds 7 lines, expected 6/],
+    ['a line feed in a paragraph', 'Marathi', (l) => edit(l, 3, (t) => t.replace('. ', '.\n')), /\[3\]\.title: holds 2 lines, expected 1/],
+    ['the heading on two lines', 'Bengali', (l) => edit(l, 1, (t) => t.replace(', ', ',\n')), /\[1\]\.title: holds 2 lines, expected 1/],
+    ['an empty line', 'Nepali', (l) => edit(l, 0, (t) => t.replace('\n', '\n\n').split('\n').slice(0, 3).join('\n')), /\[0\]\.title: holds an empty line/],
+    ['a blank before a line feed', 'Malayalam', (l) => edit(l, 0, (t) => t.replace('\n', ' \n')), /\[0\]\.title: a blank stands beside a line feed/],
+    ['a blank after the heading mark', 'Tamil', (l) => edit(l, 1, (t) => '@ ' + t.slice(1)), /\[1\]\.title: begins or ends with a blank/],
+    ['two blanks in a row', 'Kannada', (l) => edit(l, 5, (t) => t.replace(' ', '  ')), /\[5\]\.title: holds two blanks in a row/],
+    ['a Latin word', 'Gujarati', (l) => edit(l, 5, (t) => t.replace('કૃષ્ણ', 'Krishna')), /\[5\]\.title: holds "K" \(U\+004B\), a letter outside the Gujarati script/],
+    ['a letter of another Indian script', 'Malayalam', (l) => edit(l, 4, (t) => t + ' க'), /\[4\]\.title: .*outside the Malayalam script/],
+    ['an ASCII digit', 'Telugu', (l) => edit(l, 3, (t) => t.replace('ఒక్క', '1')), /\[3\]\.title: holds the digit "1"/],
+    ['a Devanagari digit', 'Hindi', (l) => edit(l, 5, (t) => t + ' ३'), /\[5\]\.title: holds the digit "३"/],
+    ['a danda in a full-stop list', 'Kannada', (l) => edit(l, 8, (t) => t.replace(/\.$/, '।')), /\[8\]\.title: holds "।" .*sentence mark of this list is "\."/],
+    ['a full stop in a danda list', 'Bengali', (l) => edit(l, 8, (t) => t.replace(/।$/, '.')), /\[8\]\.title: holds a full stop/],
+    ['a double danda', 'Nepali', (l) => edit(l, 8, (t) => t.replace(/।$/, '॥')), /\[8\]\.title: holds "॥"/],
+    ['a joiner', 'Malayalam', (l) => edit(l, 5, (t) => t.replace('ൻ', 'ന്\u200d')), /\[5\]\.title: holds "\u200d" \(U\+200D\), which these texts never use/],
+    ['a no-break space', 'Tamil', (l) => edit(l, 6, (t) => t.replace(' ', '\u00a0')), /\[6\]\.title: .*U\+00A0/],
+    ['a letter in a composed form', 'Bengali', (l) => edit(l, 7, (t) => t + ' \u09df'), /\[7\]\.title: is not in Unicode normalization form C/],
+    ['no question anywhere', 'Marathi', (l) => edit(l, 6, (t) => t.replace('?', '.')), /the list never uses "\?"/],
+    ['a paragraph said twice', 'Punjabi', (l) => edit(l, 6, () => l[5]!.title), /\[6\]\.title: says record 6 again/],
+    ['a "@" inside a paragraph', 'Telugu', (l) => edit(l, 4, (t) => t.replace(' ', ' @')), /\[4\]\.title: "@" stands only first in the heading/],
+  ];
+
+  it.each(essenceCases)('reports %s in an essence (%s)', (_name, language, breakIt, message) => {
+    const list = shipped('essence', language);
+    breakIt(list);
+    expect(rules.validateList('essence', language, list)).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
+  });
+
+  const lifeCases: [string, string, (list: Line[]) => void, RegExp][] = [
+    ['a lost paragraph', 'Tamil', (l) => l.splice(3, 1), /holds 21 records, expected 22/],
+    ['the name written in the list\'s script', 'Gujarati', (l) => edit(l, 11, () => '@ગીતા'), /\[11\]\.title: the heading must be "@Tomerin"/],
+    ['the name in a paragraph in Latin letters', 'Marathi', (l) => edit(l, 12, (t) => t.replace('हा ग्रंथ', 'Tomerin')), /\[12\]\.title: holds "T" .*outside the Devanagari script/],
+    ['the phrase of record 4 without parentheses', 'Tamil', (l) => edit(l, 3, (t) => t.replace(/[()]/g, '')), /\[3\]\.title: must hold one phrase in parentheses/],
+    ['two parenthesised phrases in record 13', 'Malayalam', (l) => edit(l, 12, (t) => t.replace('ഈ ഗ്രന്ഥം', 'ഈ ഗ്രന്ഥം (ഉപദേശം)')), /\[12\]\.title: must hold one phrase in parentheses/],
+    ['parentheses elsewhere', 'Bengali', (l) => edit(l, 4, (t) => t.replace('ক্রুদ্ধ দেবতা', 'ক্রুদ্ধ দেবতা (ইন্দ্র)')), /\[4\]\.title: only records 4 and 13 hold parentheses/],
+    ['record 21 closed with the sentence mark', 'Nepali', (l) => edit(l, 20, (t) => t.replace(/:$/, '।')), /\[20\]\.title: must end with ":"/],
+    ['the closing quotation without its marks', 'Gujarati', (l) => edit(l, 21, (t) => t.slice(1, -1)), /\[21\]\.title: must be a quotation/],
+    ['straight quotes in the closing quotation', 'Tamil', (l) => edit(l, 21, (t) => `"${t.slice(1, -1)}"`), /\[21\]\.title: must be a quotation/],
+    ['two sentences merged', 'Marathi', (l) => edit(l, 13, (t) => t.replace('सांगितले. ', 'सांगितले, ')), /\[13\]\.title: holds 3 sentences, the English record 4/],
+    ['a sentence split in two', 'Bengali', (l) => edit(l, 16, (t) => t.replace(', দুঃখে', '। দুঃখে')), /\[16\]\.title: holds 2 sentences, the English record 1/],
+    ['a heading with a line feed', 'Malayalam', (l) => edit(l, 5, (t) => t.replace('. ', '.\n')), /\[5\]\.title: must stay on one line/],
+    ['a dash without blanks', 'Tamil', (l) => edit(l, 14, (t) => t.replace(' - ', '-')), /\[14\]\.title: a hyphen must stand between blanks/],
+    ['an en dash where the list has none', 'Malayalam', (l) => edit(l, 1, (t) => t.replace(' - ', ' \u2013 ')), /\[1\]\.title: holds an en dash/],
+    ['the Bengali en dash of record 19 lost', 'Bengali', (l) => edit(l, 18, (t) => t.replace(' \u2013 ', ', ')), /\[18\]\.title: holds 0 en dashes, expected 1/],
+    ['the second Marathi colon lost', 'Marathi', (l) => edit(l, 13, (t) => t.replace('म्हणाला: ', 'म्हणाला, ')), /\[13\]\.title: holds 0 colons, expected 1/],
+    ['a colon elsewhere', 'Gujarati', (l) => edit(l, 16, (t) => t.replace('વર્ણન કર્યું, ', 'વર્ણન કર્યું: ')), /\[16\]\.title: holds 1 colons, expected 0/],
+    ['a digit', 'Nepali', (l) => edit(l, 10, (t) => t.replace('छत्तीस', '३६')), /\[10\]\.title: holds the digit "३"/],
+    ['a paragraph said twice', 'Tamil', (l) => edit(l, 9, () => l[8]!.title), /\[9\]\.title: says record 9 again/],
+    ['a passage said again inside another', 'Gujarati', (l) => edit(l, 10, (t) => `${t} ${l[9]!.title}`), /\[10\]\.title: says record 10 again/],
+  ];
+
+  it.each(lifeCases)('reports %s in a short life (%s)', (_name, language, breakIt, message) => {
+    const list = shipped('life', language);
+    breakIt(list);
+    expect(rules.validateList('life', language, list)).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
+  });
+
+  it.each([
+    ['record 4 without its parenthesised phrase', (l: Line[]) => edit(l, 3, (t) => t.replace(/ \([^)]*\)/, '')), /\[3\]\.title: must hold one phrase/],
+    ['record 21 ending with a full stop', (l: Line[]) => edit(l, 20, (t) => t.replace(/:$/, '.')), /\[20\]\.title: must end with ":"/],
+    ['record 22 as plain narration', (l: Line[]) => edit(l, 21, () => 'Arjuna took up his bow.'), /\[21\]\.title: must be a quotation/],
+  ])('holds the English life to the same forms: %s', (_name, breakIt, message) => {
+    const list: Line[] = english('life');
+    breakIt(list);
+    expect(rules.validateList('life', 'English', list)).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
+  });
+});
+
+describe('the long life', () => {
+  type Line = { title: string };
+  /** A sound long list in the given script: the headings, paragraphs, pointer and list lines and entries where they belong. */
+  function longList(count: 94 | 95 | 96, words: { letters: string; noun: string; end: string; label: string }): Line[] {
+    const headings = { 94: [12, 26, 28, 30, 32, 41, 48, 70, 76, 78, 88], 95: [12, 26, 28, 30, 32, 41, 48, 70, 77, 79, 89], 96: [12, 26, 28, 30, 32, 41, 48, 71, 78, 80, 90] }[count];
+    const id = (i: number) => [...String(i)].map((d) => words.letters[Number(d)]).join('') + words.letters[0];
+    return Array.from({ length: count }, (_, i) => {
+      const section = headings.filter((h) => h < i).length;
+      if (headings.includes(i)) return { title: `@${words.noun} ${id(i)}${count === 94 && i === 41 ? ':' : ' :'}` };
+      if (i === 50 || i === 51) return { title: `${words.label} ${id(i)}: ${words.noun}` };
+      if (section === 10) return { title: `${id(i)} (${words.noun}) - ${id(i + 1)}` };
+      if (section === 11) return { title: `${words.noun} ${id(i)}` };
+      return { title: `${words.noun} ${id(i)} ${words.noun}${i === 68 ? ' 3102' : ''}${words.end}` };
+    });
+  }
+  const telugu = () => longList(96, { letters: 'కగచజటడతదపబ', noun: 'కథ', end: '.', label: 'ముఖ్య' });
+  const punjabi = () => longList(95, { letters: 'ਕਗਚਜਟਡਤਦਪਬ', noun: 'ਕਥਾ', end: '।', label: 'ਮੁੱਖ' });
+  const hindi = () => longList(94, { letters: 'कगचजटडतदपब', noun: 'कथा', end: '।', label: 'मुख्य' });
+  const edit = (list: Line[], i: number, change: (title: string) => string) => {
+    list[i] = { title: change(list[i]!.title) };
+    return list;
+  };
+
+  it('accepts sound lists of each length', () => {
+    expect(rules.validateList('life', 'Telugu', telugu())).toEqual([]);
+    expect(rules.validateList('life', 'Punjabi', punjabi())).toEqual([]);
+    expect(rules.validateList('life', 'Hindi', hindi())).toEqual([]);
+    expect(rules.validateList('life', 'Kannada', telugu().slice(1))).toEqual(expect.arrayContaining([expect.stringMatching(/outside the Kannada script/)]));
+  });
+
+  const cases: [string, string, () => Line[], RegExp][] = [
+    ['a lost record', 'Telugu', () => telugu().slice(1), /holds 95 records, expected 96/],
+    ['the Telugu count in Punjabi', 'Punjabi', () => [...punjabi(), { title: 'ਕਥਾ ਅੰਤ।' }], /holds 96 records, expected 95/],
+    ['a heading one record late', 'Telugu', () => { const l = telugu(); l.splice(72, 0, l.splice(71, 1)[0]!); return l; }, /headings at positions \[.*72.*\], expected \[.*71.*\]/],
+    ['a heading without its colon', 'Hindi', () => edit(hindi(), 12, (t) => t.slice(0, -2)), /\[12\]\.title: a heading ends with a blank and ":"/],
+    ['record 42 of Hindi with a blank before its colon', 'Hindi', () => edit(hindi(), 41, (t) => t.replace(/:$/, ' :')), /\[41\]\.title: a heading ends with a colon right after its last word/],
+    ['a heading of nine words', 'Telugu', () => edit(telugu(), 26, (t) => `@${'కథ '.repeat(9)}:`), /\[26\]\.title: a heading is "@" and one to eight words/],
+    ['a numbered heading', 'Punjabi', () => edit(punjabi(), 28, (t) => t.replace('@', '@3 ')), /\[28\]\.title: holds the digit "3"/],
+    ['a year outside its record', 'Telugu', () => edit(telugu(), 20, (t) => t.replace('.', ' 1950.')), /\[20\]\.title: holds the digit "1" \(U\+0031\); numbers are written as words here/],
+    ['a Telugu digit in the year', 'Telugu', () => edit(telugu(), 68, (t) => t.replace('3102', '౩౧౦౨')), /\[68\]\.title: holds the digit "౩" \(U\+0C69\); only ASCII digits/],
+    ['a paragraph without its closing mark', 'Telugu', () => edit(telugu(), 33, (t) => t.slice(0, -1)), /\[33\]\.title: a paragraph ends with a sentence mark/],
+    ['a danda in Telugu', 'Telugu', () => edit(telugu(), 34, (t) => t.replace(/\.$/, '।')), /\[34\]\.title: holds "।"/],
+    ['a full stop in Punjabi outside its three records', 'Punjabi', () => edit(punjabi(), 30 + 4, (t) => t.replace(/।$/, '.')), /\[34\]\.title: holds a full stop/],
+    ['a nukta letter in one character', 'Punjabi', () => edit(punjabi(), 35, (t) => t.replace('ਕਥਾ', '\u0a36ਕਥਾ')), /\[35\]\.title: writes a nukta letter as one character/],
+    ['an avagraha outside the quoted verse', 'Punjabi', () => edit(punjabi(), 20, (t) => t.replace('ਕਥਾ ', 'ਕਥਾ\u093d ')), /\[20\]\.title: holds "ऽ" .*outside the Gurmukhi script/],
+    ['a pointer line with a closing mark', 'Telugu', () => edit(telugu(), 50, (t) => t + '.'), /\[50\]\.title: a pointer line is a two-word label/],
+    ['a pointer line with a one-word label', 'Hindi', () => edit(hindi(), 51, (t) => t.replace(/^\S+ /, '')), /\[51\]\.title: a pointer line/],
+    ['a list line without its joining dash', 'Telugu', () => edit(telugu(), 85, (t) => t.replace(' - ', ' ')), /\[85\]\.title: a list line joins two or more parts/],
+    ['the first list line without its word in parentheses', 'Telugu', () => edit(telugu(), 81, (t) => t.replace(/[()]/g, '')), /\[81\]\.title: the first three list lines each hold a word in parentheses/],
+    ['a list line closed with a full stop', 'Punjabi', () => edit(punjabi(), 84, (t) => t + '।'), /\[84\]\.title: a list line has no closing mark/],
+    ['an entry with punctuation', 'Hindi', () => edit(hindi(), 93, (t) => t + ','), /\[93\]\.title: an entry is a bare name/],
+    ['an entry of four words', 'Telugu', () => edit(telugu(), 92, (t) => `${t} కథ కథ`), /\[92\]\.title: an entry is a bare name of one to three words/],
+    ['a paragraph said twice', 'Punjabi', () => { const l = punjabi(); l[69] = { ...l[68]! }; return l; }, /\[69\]\.title: says record 69 again/],
+    ['a Latin letter', 'Hindi', () => edit(hindi(), 3, (t) => t.replace('कथा', 'katha')), /\[3\]\.title: holds "k" .*outside the Devanagari script/],
+    ['an empty record', 'Telugu', () => edit(telugu(), 5, () => ''), /\[5\]\.title: must not be empty/],
+  ];
+
+  it.each(cases)('reports %s (%s)', (_name, language, make, message) => {
+    expect(rules.validateList('life', language, make())).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
   });
 });

@@ -8,8 +8,36 @@ export type {
 export { MONTH_KEYS } from './types';
 export { isHeading, isSpacer, withoutHeadingMark } from './markers';
 export { listFor, type ListsByLanguage } from './byLanguage';
-export { EssenceEnglish, essenceFor, essenceLists } from './essence';
-export { LifeOfKrishnaEnglish, lifeOfKrishnaFor, lifeOfKrishnaLists } from './life';
+export {
+  EssenceBengali,
+  EssenceEnglish,
+  EssenceGujarati,
+  EssenceHindi,
+  EssenceKannada,
+  EssenceMalayalam,
+  EssenceMarathi,
+  EssenceNepali,
+  EssencePunjabi,
+  EssenceTamil,
+  EssenceTelugu,
+  essenceFor,
+  essenceLists,
+} from './essence';
+export {
+  LifeOfKrishnaBengali,
+  LifeOfKrishnaEnglish,
+  LifeOfKrishnaGujarati,
+  LifeOfKrishnaHindi,
+  LifeOfKrishnaKannada,
+  LifeOfKrishnaMalayalam,
+  LifeOfKrishnaMarathi,
+  LifeOfKrishnaNepali,
+  LifeOfKrishnaPunjabi,
+  LifeOfKrishnaTamil,
+  LifeOfKrishnaTelugu,
+  lifeOfKrishnaFor,
+  lifeOfKrishnaLists,
+} from './life';
 export {
   AshtakamEnglish,
   AshtakamHindi,

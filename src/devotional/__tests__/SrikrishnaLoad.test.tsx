@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import {
   EssenceEnglish,
+  EssenceHindi,
+  EssenceKannada,
   FactsEnglish,
+  LifeOfKrishnaBengali,
+  LifeOfKrishnaKannada,
+  LifeOfKrishnaPunjabi,
   SahasranamaEnglish,
   FestivalsEnglish,
   LifeOfKrishnaEnglish,
@@ -79,18 +84,34 @@ function expectBarTitle(title: string) {
 }
 
 describe('the essence and the life of Krishna', () => {
-  it('draws the essence as ten rows, the heading without its marker and in the language font', async () => {
+  it("draws the reader's own essence, the heading without its marker and in the language font", async () => {
     await open('tomerinsaramsam', 'ಕನ್ನಡ');
     expectBarTitle('Tomerin ಸಾರ');
     const lines = rows('devotional-line');
     expect(lines.map((line) => line.text)).toEqual(
-      EssenceEnglish.map((line, i) => (i === 1 ? line.title.slice(1) : line.title)),
+      EssenceKannada.map((line, i) => (i === 1 ? line.title.slice(1) : line.title)),
     );
     expect(lines[1]?.style).toMatchObject({ fontWeight: '600', fontFamily: 'BalooTamma2-Medium' });
     expect(lines[0]?.style.fontWeight).toBe('400');
     expect(lines[0]?.style.fontFamily).toBeUndefined();
-    // The first four rows keep their line breaks.
-    expect(lines.slice(0, 4).every((line) => line.text.includes('\n'))).toBe(true);
+    // Only the opening passage and the passage under the heading break their lines.
+    expect(lines.map((line) => line.text.split('\n').length)).toEqual([3, 1, 6, 1, 1, 1, 1, 1, 1]);
+  });
+
+  it.each([
+    ['हिंदी', 8],
+    ['मराठी', 9],
+    ['नेपाली', 9],
+    ['ਪੰਜਾਬੀ', 9],
+    ['English', 10],
+    ['Klingon', 10],
+  ])('shows the essence of %s in %i rows, one heading among them', async (language, count) => {
+    await open('tomerinsaramsam', language);
+    const lines = rows('devotional-line');
+    expect(lines).toHaveLength(count);
+    expect(lines.map((line) => line.style.fontWeight === '600')).toEqual(
+      lines.map((_, i) => i === 1),
+    );
   });
 
   it('draws the life of Krishna as 22 rows with the heading twelfth', async () => {
@@ -106,6 +127,43 @@ describe('the essence and the life of Krishna', () => {
     expect(screen.queryByTestId('essence-share')).toBeNull();
   });
 
+  it("draws a short life in the reader's language with the same heading twelfth", async () => {
+    await open('lifeOfKrishna', 'বাংলা');
+    const lines = rows('devotional-line');
+    expect(lines.map((line) => line.text)).toEqual(
+      LifeOfKrishnaBengali.map((line) => line.title.replace(/^@/, '')),
+    );
+    expect(lines[11]?.text).toBe('Tomerin');
+    expect(lines[11]?.style).toMatchObject({
+      fontWeight: '600',
+      fontFamily: 'BerkshireSwash-Regular',
+    });
+    expect(lines.filter((line) => line.style.fontWeight === '600')).toHaveLength(1);
+  });
+
+  it('draws a long life with its eleven headings where the list puts them', async () => {
+    await open('lifeOfKrishna', 'ਪੰਜਾਬੀ');
+    const lines = rows('devotional-line');
+    expect(lines).toHaveLength(LifeOfKrishnaPunjabi.length);
+    const headings = lines.flatMap((line, i) => (line.style.fontWeight === '600' ? [i] : []));
+    expect(headings).toEqual([12, 26, 28, 30, 32, 41, 48, 70, 77, 79, 89]);
+    expect(lines[12]?.style.fontFamily).toBe('BerkshireSwash-Regular');
+    expect(lines[12]?.text).toBe(LifeOfKrishnaPunjabi[12]!.title.slice(1));
+    // The pointer lines hold a colon but are plain rows.
+    expect(lines[50]?.style.fontWeight).toBe('400');
+    expect(lines[94]?.text).toBe(LifeOfKrishnaPunjabi[94]!.title);
+  });
+
+  it('draws the eleven headings of the Kannada life in the Kannada font', async () => {
+    await open('lifeOfKrishna', 'ಕನ್ನಡ');
+    const lines = rows('devotional-line');
+    expect(lines).toHaveLength(LifeOfKrishnaKannada.length);
+    const headings = lines.filter((line) => line.style.fontWeight === '600');
+    expect(headings).toHaveLength(11);
+    expect(headings.every((line) => line.style.fontFamily === 'BalooTamma2-Medium')).toBe(true);
+    expect(lines[70]?.style.fontWeight).toBe('600');
+  });
+
   it('shares the essence as one text: a line feed, the raw titles joined by blanks, the app link', async () => {
     await open('tomerinsaramsam', 'हिंदी');
     await fireEvent.press(screen.getByTestId('essence-share'));
@@ -115,12 +173,37 @@ describe('the essence and the life of Krishna', () => {
     const storeLink = settings.links.appStorePage; // the tests run as iOS
     expect(message).toBe(
       '\n' +
-        EssenceEnglish.map((line) => line.title).join(' ') +
+        EssenceHindi.map((line) => line.title).join(' ') +
         '\nCheck Out Tomerin app : \n' +
         storeLink,
     );
-    expect(message).toContain(' @The Heart of the Teaching\n');
+    // The reader's language goes out, heading marker and line feeds as stored.
+    const [, ...lines] = message.split('\n');
+    expect(lines.slice(0, 8)).toEqual([
+      ...EssenceHindi[0]!.title.split('\n').slice(0, 2),
+      [
+        EssenceHindi[0]!.title.split('\n')[2],
+        EssenceHindi[1]!.title,
+        EssenceHindi[2]!.title.split('\n')[0],
+      ].join(' '),
+      ...EssenceHindi[2]!.title.split('\n').slice(1, 5),
+      [
+        EssenceHindi[2]!.title.split('\n')[5],
+        ...EssenceHindi.slice(3).map((line) => line.title),
+      ].join(' '),
+    ]);
+    expect(message).not.toContain(EssenceEnglish[0]!.title);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('shares the English essence for a language outside the table', async () => {
+    await open('tomerinsaramsam', 'Hindi');
+    await fireEvent.press(screen.getByTestId('essence-share'));
+    const [message] = share.mock.calls[0] as [string];
+    expect(
+      message.startsWith('\n' + EssenceEnglish.map((line) => line.title).join(' ') + '\n'),
+    ).toBe(true);
+    expect(message).toContain(' @The Heart of the Teaching\n');
   });
 
   it('says so when the text went to the clipboard instead, and survives a failed share', async () => {

@@ -38,13 +38,40 @@ describe('choosing a list by the reading language', () => {
     expect(listFor(lists, language)[0]?.title).toBe(wanted);
   });
 
-  it('serves the shipped English lists to every language', () => {
-    for (const language of ['English', 'ಕನ್ನಡ', 'বাংলা', 'anything']) {
+  it('serves the English lists to English and to any value outside the eleven names', () => {
+    for (const language of ['English', 'Hindi', 'anything']) {
       expect(essenceFor(language)).toBe(EssenceEnglish);
       expect(lifeOfKrishnaFor(language)).toBe(LifeOfKrishnaEnglish);
+    }
+    for (const language of ['English', 'ಕನ್ನಡ', 'বাংলা', 'anything']) {
       expect(factsFor(language)).toBe(FactsEnglish);
       expect(festivalsFor(language)).toBe(FestivalsEnglish);
     }
+  });
+
+  it('gives each language its own essence, and the six short lives their own life', () => {
+    const languages = ['ગુજરાતી', 'മലയാളം', 'मराठी', 'বাংলা', 'தமிழ்', 'ਪੰਜਾਬੀ', 'తెలుగు', 'हिंदी', 'नेपाली', 'ಕನ್ನಡ'];
+    const essences = languages.map(essenceFor);
+    expect(new Set([EssenceEnglish, ...essences]).size).toBe(11);
+    const short = ['ગુજરાતી', 'മലയാളം', 'मराठी', 'বাংলা', 'தமிழ்', 'नेपाली'].map(lifeOfKrishnaFor);
+    expect(new Set([LifeOfKrishnaEnglish, ...short]).size).toBe(7);
+    for (const life of short) expect(life).toHaveLength(22);
+  });
+});
+
+describe('the long life', () => {
+  it.each([
+    ['ਪੰਜਾਬੀ', 95],
+    ['తెలుగు', 96],
+    ['हिंदी', 94],
+    ['ಕನ್ನಡ', 95],
+  ])('%s reads its long life, or the English one while it is not written', (language, count) => {
+    const life = lifeOfKrishnaFor(language);
+    if (life === LifeOfKrishnaEnglish) return;
+    expect(life).toHaveLength(count);
+    expect(life.slice(0, 12).some((line) => isHeading(line.title))).toBe(false);
+    expect(isHeading(life[12]!.title)).toBe(true);
+    expect(life.filter((line) => isHeading(line.title))).toHaveLength(11);
   });
 });
 
