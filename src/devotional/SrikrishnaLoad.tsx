@@ -1,5 +1,6 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Image,
   ImageBackground,
@@ -12,15 +13,11 @@ import {
 } from 'react-native';
 
 import {
-  ashtakamFor,
-  ashtotharamFor,
-  essenceFor,
-  factsFor,
-  festivalsFor,
   isHeading,
-  lifeOfKrishnaFor,
-  sahasranamaFor,
   withoutHeadingMark,
+  type DevotionalKind,
+  type DevotionalLists,
+  type FestivalMonth,
   type HymnRecord,
   type MonthKey,
   type TitleLine,
@@ -34,9 +31,10 @@ import { bannerMoreApp, renderMrec } from '../shell/promotion';
 import { CommonStyles, DeviceWidth, images, ScreenGradient } from '../shell/resources';
 import { systemFont } from '../shell/resources/fonts';
 import { useAppData } from '../shell/state';
-import { barTitle, isSrikrishnaCategory } from './categories';
+import { barTitle, isSrikrishnaCategory, type SrikrishnaCategory } from './categories';
 import { essenceShareText } from './essenceShare';
 import { FestivalCalendar } from './FestivalCalendar';
+import { useDevotionalList } from './useDevotionalList';
 
 export type SrikrishnaLoadProps = HomeScreenProps<'SrikrishnaLoad'>;
 
@@ -182,6 +180,17 @@ function EssenceClose({ onPressShare }: { onPressShare: () => void }) {
   );
 }
 
+/** The list each category of the menu shows. */
+const LIST_OF: { readonly [C in SrikrishnaCategory]: DevotionalKind } = {
+  tomerinsaramsam: 'essence',
+  lifeOfKrishna: 'life',
+  Astakamulu: 'hymns',
+  Astotram: 'names108',
+  krishnasahasranama: 'names1000',
+  unKnowfacts: 'facts',
+  Festivals: 'festivals',
+};
+
 /** One devotional category in the reading language, opened from the devotional tab. */
 export function SrikrishnaLoad({ navigation, route }: SrikrishnaLoadProps) {
   const type: unknown = route.params?.type;
@@ -191,6 +200,8 @@ export function SrikrishnaLoad({ navigation, route }: SrikrishnaLoadProps) {
   const isMrecEnabled = useAppData('isMrecEnabled');
   const mrecMoreAppsArr = useAppData('mrecMoreAppsArr');
   const [selectedMonth, setSelectedMonth] = useState<MonthKey>('january');
+  const kind = isSrikrishnaCategory(type) ? LIST_OF[type] : undefined;
+  const list = useDevotionalList(kind, selectedLanguage);
 
   if (!isSrikrishnaCategory(type)) return <View testID="devotional-empty" style={styles.fill} />;
 
@@ -202,10 +213,7 @@ export function SrikrishnaLoad({ navigation, route }: SrikrishnaLoadProps) {
   const smallGap = <View style={styles.smallGap} />;
 
   const onPressShare = () => {
-    const message = essenceShareText(
-      essenceFor(selectedLanguage),
-      Utility.getInstance().getApplink(),
-    );
+    const message = essenceShareText(textLines, Utility.getInstance().getApplink());
     shareSheet.share(message).then(
       (outcome) => {
         if (outcome === 'copied') toast.show(SHARE_COPIED_NOTICE);
@@ -226,14 +234,27 @@ export function SrikrishnaLoad({ navigation, route }: SrikrishnaLoadProps) {
     });
   };
 
+  if (list === undefined) {
+    return (
+      <ScreenGradient>
+        <HeadLoad backtn={backBtn} title={barTitle(type, selectedLanguage)} />
+        <ActivityIndicator
+          size="large"
+          color="#002E7C"
+          style={styles.loading}
+          testID="devotional-loading"
+        />
+      </ScreenGradient>
+    );
+  }
+  // The list's element type follows its category (see LIST_OF).
+  const textLines = list as DevotionalLists['essence'];
+
   let blocks: ReactNode;
   switch (type) {
     case 'tomerinsaramsam':
     case 'lifeOfKrishna': {
-      const lines =
-        type === 'tomerinsaramsam'
-          ? essenceFor(selectedLanguage)
-          : lifeOfKrishnaFor(selectedLanguage);
+      const lines = textLines;
       blocks = (
         <>
           {carousel}
@@ -247,7 +268,7 @@ export function SrikrishnaLoad({ navigation, route }: SrikrishnaLoadProps) {
       break;
     }
     case 'Astakamulu': {
-      const hymns = ashtakamFor(selectedLanguage);
+      const hymns = list as DevotionalLists['hymns'];
       blocks = (
         <>
           {carousel}
@@ -271,7 +292,7 @@ export function SrikrishnaLoad({ navigation, route }: SrikrishnaLoadProps) {
         <>
           {carousel}
           {smallGap}
-          {ashtotharamFor(selectedLanguage).map((line, i) => (
+          {textLines.map((line, i) => (
             <NameLine key={i} line={line} index={i} />
           ))}
         </>
@@ -285,7 +306,7 @@ export function SrikrishnaLoad({ navigation, route }: SrikrishnaLoadProps) {
         <>
           {smallGap}
           {carousel}
-          {factsFor(selectedLanguage).map((line, i) => (
+          {textLines.map((line, i) => (
             <FactRow key={i} line={line} index={i} fontFamily={fontFamily} />
           ))}
         </>
@@ -294,7 +315,7 @@ export function SrikrishnaLoad({ navigation, route }: SrikrishnaLoadProps) {
     case 'Festivals':
       blocks = (
         <FestivalCalendar
-          calendar={festivalsFor(selectedLanguage)}
+          calendar={list as readonly FestivalMonth[]}
           selectedLanguage={selectedLanguage}
           fontFamily={fontFamily}
           selectedMonth={selectedMonth}
@@ -318,7 +339,7 @@ export function SrikrishnaLoad({ navigation, route }: SrikrishnaLoadProps) {
       <HeadLoad backtn={backBtn} title={barTitle(type, selectedLanguage)} />
       {type === 'krishnasahasranama' ? (
         <VirtualNameList
-          names={sahasranamaFor(selectedLanguage)}
+          names={textLines}
           header={
             <>
               {smallGap}
@@ -341,6 +362,7 @@ const LINE_HEIGHT = 0.04 * W * 1.3;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  loading: { marginTop: 0.3 * W },
   gap: { height: 0.05 * W },
   smallGap: { height: 0.04 * W },
   paragraphRow: { flexDirection: 'row', marginLeft: 0.02 * W, marginTop: 0.03 * W },

@@ -1,14 +1,7 @@
-import { listFor, type ListsByLanguage } from '../byLanguage';
+import type { ListLoaders } from '../byLanguage';
 import type { TitleLine } from '../types';
-import English from './English.json';
 
 /** The essence of the scripture in English: ten paragraphs, the second of them a heading. */
-export const EssenceEnglish: readonly TitleLine[] = English;
-
-export const essenceLists: ListsByLanguage<readonly TitleLine[]> = {
-  English: EssenceEnglish,
+export const essenceLists: ListLoaders<readonly TitleLine[]> = {
+  English: () => import('./English.json').then((m) => m.default),
 };
-
-export function essenceFor(language: string): readonly TitleLine[] {
-  return listFor(essenceLists, language);
-}

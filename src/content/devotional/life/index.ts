@@ -1,14 +1,7 @@
-import { listFor, type ListsByLanguage } from '../byLanguage';
+import type { ListLoaders } from '../byLanguage';
 import type { TitleLine } from '../types';
-import English from './English.json';
 
 /** The life of Lord Krishna in English: twenty-two paragraphs, the twelfth a heading. */
-export const LifeOfKrishnaEnglish: readonly TitleLine[] = English;
-
-export const lifeOfKrishnaLists: ListsByLanguage<readonly TitleLine[]> = {
-  English: LifeOfKrishnaEnglish,
+export const lifeOfKrishnaLists: ListLoaders<readonly TitleLine[]> = {
+  English: () => import('./English.json').then((m) => m.default),
 };
-
-export function lifeOfKrishnaFor(language: string): readonly TitleLine[] {
-  return listFor(lifeOfKrishnaLists, language);
-}
