@@ -367,7 +367,13 @@ const styles = StyleSheet.create({
   smallGap: { height: 0.04 * W },
   paragraphRow: { flexDirection: 'row', marginLeft: 0.02 * W, marginTop: 0.03 * W },
   bullet: { width: 0.065 * W, height: 0.065 * W, resizeMode: 'contain' },
-  paragraph: { width: 0.85 * W, textAlign: 'left', color: '#000', fontSize: 0.04 * W, fontFamily: systemFont },
+  paragraph: {
+    width: 0.85 * W,
+    textAlign: 'left',
+    color: '#000',
+    fontSize: 0.04 * W,
+    fontFamily: systemFont,
+  },
   plainParagraph: { fontWeight: '400' },
   centredRow: { marginHorizontal: 0.04 * W, marginTop: 0.03 * W, alignItems: 'center' },
   name: {

@@ -27,7 +27,7 @@ jest.mock('../../content/devotional/hymns', () => {
     { title: 'Third Hymn With A Rather Long Name', slokalu: [{ title: 'last line' }] },
   ];
   return {
-    ashtakamLists: { English: jest.fn(async () => hymns), 'ಕನ್ನಡ': jest.fn(async () => []) },
+    ashtakamLists: { English: jest.fn(async () => hymns), ಕನ್ನಡ: jest.fn(async () => []) },
   };
 });
 jest.mock('../../content/devotional/names108', () => {
@@ -41,7 +41,7 @@ jest.mock('../../content/devotional/names108', () => {
     { title: 'closing ||' },
   ];
   return {
-    ashtotharamLists: { English: async () => names, 'ಕನ್ನಡ': async () => [] },
+    ashtotharamLists: { English: async () => names, ಕನ್ನಡ: async () => [] },
   };
 });
 
@@ -202,7 +202,9 @@ describe('the hymns', () => {
     const { ashtakamLists } = jest.requireMock('../../content/devotional/hymns');
     ashtakamLists.English.mockClear();
     let arrive: (hymns: unknown[]) => void = () => undefined;
-    ashtakamLists['ಕನ್ನಡ'].mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+    ashtakamLists['ಕನ್ನಡ'].mockImplementationOnce(
+      () => new Promise((resolve) => (arrive = resolve)),
+    );
     await renderDevotional(
       { route: 'SrikrishnaLoad', params: { type: 'Astakamulu' } },
       { selectedLanguage: 'ಕನ್ನಡ' },
