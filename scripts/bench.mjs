@@ -316,11 +316,13 @@ const rows = [
   ['JS heap after start', kb(app.heap), kb(base.heap), ratio(app.heap, base.heap)],
 ];
 const ms = (n) => `${Math.round(n)} ms`;
+const longTask = (n) => (n > 0 ? ms(n) : 'none ≥ 50 ms');
 const readerRows = [
   ['start to chapter list', ms(reader.listMs), ms(readerBase.listMs), `${ratio(reader.listMs, readerBase.listMs)}; target ≤ 2×`],
   ['bytes loaded at start (all)', kb(reader.bytes), kb(readerBase.bytes), ratio(reader.bytes, readerBase.bytes)],
   ['transfer at start (compressed)', kb(reader.transfer), kb(readerBase.transfer), `${ratio(reader.transfer, readerBase.transfer)}; target ≤ 600 KiB`],
-  ['longest task during start', ms(reader.longestTaskMs), ms(readerBase.longestTaskMs), ''],
+  // Long-task timing reports only tasks of 50 ms or more.
+  ['longest task during start', longTask(reader.longestTaskMs), longTask(readerBase.longestTaskMs), ''],
   ['JavaScript loaded at start', kb(reader.scriptBytes), kb(readerBase.scriptBytes), ratio(reader.scriptBytes, readerBase.scriptBytes)],
   ['Gujarati text downloaded', reader.gujaratiLoaded ? 'yes' : 'no', readerBase.gujaratiLoaded ? 'yes' : 'no', ''],
   ['open chapter 1 tiles', ms(reader.openTilesMs), ms(readerBase.openTilesMs), `${ratio(reader.openTilesMs, readerBase.openTilesMs)}; target ≤ 3×`],
