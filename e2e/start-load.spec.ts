@@ -43,7 +43,7 @@ function recordScripts(page: Page) {
   return { scripts, stop: () => page.off('response', onResponse) };
 }
 
-test('the first screen loads neither the database SDK, nor the audio and devotional code, nor any list', async ({
+test('the start bundle carries neither the database SDK, nor the audio and devotional screens, nor any list', async ({
   page,
   remote,
 }) => {
@@ -53,17 +53,27 @@ test('the first screen loads neither the database SDK, nor the audio and devotio
   const { scripts, stop } = recordScripts(page);
   await page.reload();
   await expect(page.getByTestId('chapter-card-1')).toBeVisible();
-  // What came with the first screen, before the idle fetches.
-  const first = scripts.splice(0);
+  await page.getByTestId('tab-srikrishnaMain').click();
+  await expect(page.getByTestId('devotional-row-Festivals')).toBeVisible();
   stop();
-  expect(first.length).toBeGreaterThan(0);
-  for (const script of first) {
-    expect(script.encoding, script.url).toMatch(/^(br|gzip)$/);
+  // The scripts the page names itself are the start; the rest came as chunks of their own.
+  const html = await (await page.request.get('/')).text();
+  const named = (url: string) => html.includes(new URL(url).pathname);
+  const start = scripts.filter((script) => named(script.url));
+  expect(start.length).toBeGreaterThan(0);
+  for (const script of scripts) expect(script.encoding, script.url).toMatch(/^(br|gzip)$/);
+  for (const script of start) {
     expect(script.body).not.toContain('firebase_database_emulator_host');
     expect(script.body).not.toContain('devotional-loading');
     expect(script.body).not.toContain('audio-load-failed');
     expect(script.body).not.toContain(hindiName);
   }
+  const later = scripts.filter((script) => !named(script.url));
+  expect(later.some((script) => script.body.includes('firebase_database_emulator_host'))).toBe(
+    true,
+  );
+  expect(later.some((script) => script.body.includes('devotional-loading'))).toBe(true);
+  expect(scripts.some((script) => script.body.includes(hindiName))).toBe(false);
 });
 
 test('a category fetches its list in the language shown only', async ({ page, remote }) => {
