@@ -1,6 +1,17 @@
 /** Unit and component tests (jest-expo; the end-to-end tests live in e2e/ and run in Playwright). */
+const expoPreset = require('jest-expo/jest-preset');
+
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  // The preset's Babel set-up, plus lazily loaded modules (`import()`) read with require.
+  transform: {
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./config/jest/dynamicImport.cjs')] },
+    ],
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Component tests render whole screens; on a busy machine the first render of a file is slow.
   testTimeout: 30000,

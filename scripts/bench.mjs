@@ -78,6 +78,8 @@ const baselineServer = http.createServer((req, res) => {
 await new Promise((resolve) => baselineServer.listen(28070, '127.0.0.1', resolve));
 
 const stopServices = await spawnServices({ webDir: 'dist-bench', ports });
+// A run that fails midway still stops the services it started.
+process.on('exit', () => stopServices());
 
 const browser = await chromium.launch({
   executablePath,
@@ -168,6 +170,18 @@ function timeTap(page, tap, until) {
   );
 }
 
+/** In each page from its first line: the longest task on the main thread, in ms. */
+function longestTaskProbe() {
+  window.__longestTask = 0;
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longestTask = Math.max(window.__longestTask, entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long task timing in this browser
+  }
+}
+
 const GUJARATI_TITLE = 'અર્જુનવિષાદયોગ';
 const rangeLabel = englishChapters[0].subtitle.find((entry) => entry.slokanmlength === 3)?.slokam;
 const rangePosition = englishChapters[0].subtitle.findIndex((entry) => entry.slokanmlength === 3);
@@ -180,11 +194,21 @@ const chapterOneTotal = englishChapters[0].TotalSlokas;
  */
 async function measureReader(url, firstRun) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(longestTaskProbe);
   const page = await context.newPage();
   await page.goto(url);
   await firstRun(page);
   await page.waitForSelector('[data-testid="chapter-card-1"]', { state: 'visible' });
 
+  // Every start is measured cold: nothing kept from the first load but the stored choices.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  let transfer = 0;
+  const onLoaded = ({ encodedDataLength }) => {
+    transfer += encodedDataLength;
+  };
+  cdp.on('Network.loadingFinished', onLoaded);
   const bodies = [];
   const collect = async (response) => {
     try {
@@ -201,6 +225,8 @@ async function measureReader(url, firstRun) {
   const listMs = Date.now() - started;
   await page.waitForTimeout(1500);
   page.off('response', collect);
+  cdp.off('Network.loadingFinished', onLoaded);
+  const longestTaskMs = await page.evaluate(() => window.__longestTask ?? 0);
   const bytes = bodies.reduce((n, b) => n + b.body.length, 0);
   const scriptBytes = bodies.filter((b) => b.type === 'script').reduce((n, b) => n + b.body.length, 0);
   const gujaratiLoaded = bodies.some((b) => b.body.includes(GUJARATI_TITLE));
@@ -212,7 +238,7 @@ async function measureReader(url, firstRun) {
     ['[data-testid="header-slokas"]', `3/${verseTotal}`],
   ]);
   await context.close();
-  return { listMs, bytes, scriptBytes, gujaratiLoaded, openTilesMs, openVerseMs, markMs };
+  return { listMs, bytes, transfer, longestTaskMs, scriptBytes, gujaratiLoaded, openTilesMs, openVerseMs, markMs };
 }
 
 async function readerSeries(url, firstRun) {
@@ -222,6 +248,8 @@ async function readerSeries(url, firstRun) {
   return {
     listMs: med('listMs'),
     bytes: med('bytes'),
+    transfer: med('transfer'),
+    longestTaskMs: med('longestTaskMs'),
     scriptBytes: med('scriptBytes'),
     gujaratiLoaded: results.some((r) => r.gujaratiLoaded),
     openTilesMs: med('openTilesMs'),
@@ -235,6 +263,50 @@ const chooseEnglish = (page) =>
 const reader = await readerSeries(`http://127.0.0.1:${ports.web}/`, chooseEnglish);
 const readerBase = await readerSeries('http://127.0.0.1:28070/reader', async () => undefined);
 
+/**
+ * The app after a visit of all four tabs and the whole 1000-names list (English in use): the
+ * JavaScript heap once garbage is collected.
+ */
+async function measureTour(url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await chooseEnglish(page);
+  await page.waitForSelector('[data-testid="chapter-card-1"]', { state: 'visible' });
+  for (const tab of ['srikrishnaMain', 'Audios', 'Settings', 'Tomerin', 'srikrishnaMain']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.waitForTimeout(400);
+  }
+  await page.getByTestId('devotional-row-krishnasahasranama').click();
+  const list = page.getByTestId('devotional-krishnasahasranama');
+  await list.waitFor({ state: 'visible' });
+  // Scrolled to its end, a batch at a time, as a reader would.
+  for (let i = 0; i < 60; i += 1) {
+    const atEnd = await list.evaluate((node) => {
+      node.scrollTop += node.clientHeight;
+      return node.scrollTop + node.clientHeight >= node.scrollHeight - 2;
+    });
+    await page.waitForTimeout(50);
+    if (atEnd && i > 3) break;
+  }
+  await page.waitForTimeout(500);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { heap: usedSize };
+}
+
+// The tour lasts longer than the start: the demo app-open ad would cover the screens meanwhile.
+await fetch(`http://127.0.0.1:${ports.admin}/remote`, {
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify({ path: 'isAppOpenAdEnabled', value: false }),
+});
+const tours = [];
+for (let i = 0; i < RUNS; i += 1) tours.push(await measureTour(`http://127.0.0.1:${ports.web}/`));
+const tour = { heap: median(tours.map((t) => t.heap)) };
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(1)}×` : 'n/a (baseline has none)');
 const rows = [
@@ -244,17 +316,22 @@ const rows = [
   ['JS heap after start', kb(app.heap), kb(base.heap), ratio(app.heap, base.heap)],
 ];
 const ms = (n) => `${Math.round(n)} ms`;
+const longTask = (n) => (n > 0 ? ms(n) : 'none ≥ 50 ms');
 const readerRows = [
-  ['start to chapter list', ms(reader.listMs), ms(readerBase.listMs), ratio(reader.listMs, readerBase.listMs)],
+  ['start to chapter list', ms(reader.listMs), ms(readerBase.listMs), `${ratio(reader.listMs, readerBase.listMs)}; target ≤ 2×`],
   ['bytes loaded at start (all)', kb(reader.bytes), kb(readerBase.bytes), ratio(reader.bytes, readerBase.bytes)],
+  ['transfer at start (compressed)', kb(reader.transfer), kb(readerBase.transfer), `${ratio(reader.transfer, readerBase.transfer)}; target ≤ 600 KiB`],
+  // Long-task timing reports only tasks of 50 ms or more.
+  ['longest task during start', longTask(reader.longestTaskMs), longTask(readerBase.longestTaskMs), ''],
   ['JavaScript loaded at start', kb(reader.scriptBytes), kb(readerBase.scriptBytes), ratio(reader.scriptBytes, readerBase.scriptBytes)],
   ['Gujarati text downloaded', reader.gujaratiLoaded ? 'yes' : 'no', readerBase.gujaratiLoaded ? 'yes' : 'no', ''],
-  ['open chapter 1 tiles', ms(reader.openTilesMs), ms(readerBase.openTilesMs), ratio(reader.openTilesMs, readerBase.openTilesMs)],
+  ['open chapter 1 tiles', ms(reader.openTilesMs), ms(readerBase.openTilesMs), `${ratio(reader.openTilesMs, readerBase.openTilesMs)}; target ≤ 3×`],
   ['open a verse', ms(reader.openVerseMs), ms(readerBase.openVerseMs), ratio(reader.openVerseMs, readerBase.openVerseMs)],
-  ['Mark As Read to card+header', ms(reader.markMs), ms(readerBase.markMs), ratio(reader.markMs, readerBase.markMs)],
+  ['Mark As Read to card+header', ms(reader.markMs), ms(readerBase.markMs), `${ratio(reader.markMs, readerBase.markMs)}; target ≤ 2×`],
+  ['JS heap after 4 tabs + 1000 names', kb(tour.heap), kb(base.heap), `${ratio(tour.heap, base.heap)}; target ≤ 60 MB`],
 ];
 console.log(`\nMedians of ${RUNS} cold loads at 390×844:\n`);
-const widths = [28, 14, 14, 24];
+const widths = [33, 14, 14, 34];
 const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ');
 console.log(line(['measure', 'app', 'static page', 'app / static page']));
 console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));

@@ -10,12 +10,19 @@
 // the same on every machine. The animated lamp (TabIcons/GIfImg.gif) is a
 // normal animated SVG whose <animate>/<animateTransform> children are sampled
 // here frame by frame, rendered with resvg and written with gifenc.
+//
+// No picture is wider than the phone column draws it: the column is at most
+// 480 points wide, and pictures are made for screens of two pixels a point,
+// so a picture drawn across the column is 960 pixels wide. Each picture is
+// written as a palette PNG (quantised with sharp's libimagequant), which React
+// Native draws on Android, iOS and in browsers alike.
 
 import { readFileSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import gifenc from 'gifenc';
+import sharp from 'sharp';
 
 // gifenc ships CommonJS, so its functions are read off the default export.
 // eslint-disable-next-line import/no-named-as-default-member
@@ -24,8 +31,12 @@ const { GIFEncoder, quantize, applyPalette } = gifenc;
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const SRC = join(root, 'assets-src', 'images');
 
-// [source under assets-src/images, output under the project root, width, height]
-const PICTURES = [
+/** Widest picture in pixels: the 480-point column at two pixels a point. */
+export const MAX_WIDTH = 960;
+
+// [source under assets-src/images, output under the project root, width, height] as drawn;
+// wider ones are scaled down to MAX_WIDTH below.
+const DRAWN = [
   ['TabIcons/header.svg', 'src/assets/TabIcons/header.png', 1200, 540],
   ['TabIcons/menu-button.svg', 'src/assets/TabIcons/menu-button.png', 120, 120],
   ['TabIcons/Arrow.svg', 'src/assets/TabIcons/Arrow.png', 120, 120],
@@ -88,6 +99,13 @@ const PICTURES = [
   ['favicon.svg', 'assets/favicon.png', 48, 48],
 ];
 
+// The app's icons and splash picture keep their sizes: the stores and the launcher ask for those.
+const KEEP_SIZE = new Set(['assets/icon.png', 'assets/adaptive-icon.png', 'assets/splash-icon.png', 'assets/favicon.png']);
+
+const PICTURES = DRAWN.map(([src, out, w, h]) =>
+  w > MAX_WIDTH && !KEEP_SIZE.has(out) ? [src, out, MAX_WIDTH, Math.round((h * MAX_WIDTH) / w)] : [src, out, w, h],
+);
+
 // The animated lamp: frames, and the colour its soft edges are blended
 // towards before GIF's one-bit transparency (the app's light sky blue).
 const ANIMATION = {
@@ -112,7 +130,7 @@ function render(svg, width, height, name) {
     fitTo: { mode: 'width', value: width },
     font: { loadSystemFonts: false },
   }).render();
-  if (image.width !== width || image.height !== height) {
+  if (image.width !== width || Math.abs(image.height - height) > 1) {
     throw new Error(`${name}: rendered ${image.width}×${image.height}, expected ${width}×${height}`);
   }
   return image;
@@ -223,9 +241,17 @@ function drawAnimation() {
 
 // ---- main -----------------------------------------------------------------
 
-function main() {
+/** A palette PNG of the rendered picture: up to 256 colours with alpha, dithered lightly. */
+function compact(png, out) {
+  if (KEEP_SIZE.has(out)) return Promise.resolve(png);
+  return sharp(png).png({ palette: true, quality: 90, effort: 10, compressionLevel: 9, dither: 0.5 }).toBuffer();
+}
+
+async function main() {
   const check = process.argv.includes('--check');
-  const outputs = PICTURES.map(([src, out, w, h]) => [out, render(readSource(src), w, h, src).asPng()]);
+  const outputs = await Promise.all(
+    PICTURES.map(async ([src, out, w, h]) => [out, await compact(render(readSource(src), w, h, src).asPng(), out)]),
+  );
   outputs.push([ANIMATION.out, Buffer.from(drawAnimation())]);
 
   let total = 0;
@@ -247,4 +273,4 @@ function main() {
   console.log(`${check ? 'checked' : 'drew'} ${outputs.length} pictures, ${(total / 1024).toFixed(0)} KiB in all`);
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

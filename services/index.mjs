@@ -6,6 +6,8 @@ import http from 'node:http';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 import { ensureAudioFiles } from './audio.mjs';
 
@@ -101,8 +103,82 @@ function guarded(name, handler, log, extra = OPEN_TO_PAGES) {
   };
 }
 
-/** Serves a file below `dir`, never outside it. Supports byte ranges (audio seeking). */
-function serveFile(req, res, dir, relative, fallback) {
+/** Types sent compressed by the browser build's host; pictures, fonts in woff and audio are packed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.ttf', '.ico', '.txt']);
+
+/** A built file whose name carries its content hash ("index-3fa2…9c.js", "header.27ab…e1.png"). */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/**
+ * The encoding to answer with for an Accept-Encoding header: brotli, else gzip, else none.
+ * A coding given q=0 is refused.
+ */
+export function chooseEncoding(acceptEncoding) {
+  const offered = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    offered.set(name, q ? Number(q[1]) : 1);
+  }
+  const accepts = (name) => {
+    const q = offered.has(name) ? offered.get(name) : offered.get('*');
+    return q !== undefined && q > 0;
+  };
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** Compressed copies of the files served, made once per file version. */
+const compressedCache = new Map();
+
+const brotliOptions = (size) => ({
+  params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: size },
+});
+
+function compressedBody(file, stat, encoding) {
+  const key = `${encoding}:${file}`;
+  const cached = compressedCache.get(key);
+  if (cached && cached.mtimeMs === stat.mtimeMs && cached.size === stat.size) return cached.body;
+  const raw = fs.readFileSync(file);
+  const body =
+    encoding === 'br' ? zlib.brotliCompressSync(raw, brotliOptions(raw.length)) : zlib.gzipSync(raw, { level: 9 });
+  compressedCache.set(key, { mtimeMs: stat.mtimeMs, size: stat.size, body });
+  return body;
+}
+
+/**
+ * Compresses every text file of the build in the background, as a host does when it deploys,
+ * so that the first loads do not wait for it. A file asked for before its turn is compressed
+ * on the spot.
+ */
+async function precompress(dir) {
+  const files = fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.has(path.extname(entry.name).toLowerCase()))
+    .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
+  const brotli = promisify(zlib.brotliCompress);
+  const gzip = promisify(zlib.gzip);
+  for (const file of files) {
+    try {
+      const stat = fs.statSync(file);
+      const raw = await fs.promises.readFile(file);
+      const [br, gz] = await Promise.all([brotli(raw, brotliOptions(raw.length)), gzip(raw, { level: 9 })]);
+      compressedCache.set(`br:${file}`, { mtimeMs: stat.mtimeMs, size: stat.size, body: br });
+      compressedCache.set(`gzip:${file}`, { mtimeMs: stat.mtimeMs, size: stat.size, body: gz });
+    } catch {
+      // the file changed or went away; a request compresses it on the spot
+    }
+  }
+}
+
+/**
+ * Serves a file below `dir`, never outside it. Supports byte ranges (audio seeking). With
+ * `web` set (the browser build), text files are sent compressed when the client accepts it, and
+ * files whose names carry their content hash may be kept by the client for a year.
+ */
+function serveFile(req, res, dir, relative, fallback, web = false) {
   const resolved = path.resolve(dir, '.' + path.posix.normalize('/' + relative));
   if (!resolved.startsWith(path.resolve(dir) + path.sep) && resolved !== path.resolve(dir)) {
     return send(res, 403, 'forbidden', 'text/plain');
@@ -126,8 +202,18 @@ function serveFile(req, res, dir, relative, fallback) {
     'Content-Type': type,
     'Accept-Ranges': 'bytes',
     'Access-Control-Allow-Origin': '*',
-    'Cache-Control': 'no-cache',
+    'Cache-Control': web && HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
+  const compressible = web && COMPRESSIBLE.has(path.extname(file).toLowerCase());
+  if (compressible) headers.Vary = 'Accept-Encoding';
+  const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : undefined;
+  if (encoding) {
+    // A compressed answer is whole: byte ranges of it are not offered.
+    const body = compressedBody(file, stat, encoding);
+    delete headers['Accept-Ranges'];
+    res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+    return res.end(req.method === 'HEAD' ? undefined : body);
+  }
   if (range) {
     // "bytes=-N" is the last N bytes; "bytes=-" and an empty suffix select nothing.
     const suffix = range[1] === '';
@@ -377,11 +463,12 @@ export async function startServices(options = {}) {
     const webServer = http.createServer(
       guarded('web', (req, res) => {
         const url = requestUrl(req);
-        serveFile(req, res, webDir, decodePath(url.pathname), index);
+        serveFile(req, res, webDir, decodePath(url.pathname), index, true);
       }, log),
     );
     servers.push(webServer);
     ports.web = await listen(webServer, wanted.web);
+    void precompress(webDir);
   }
 
   const urls = {

@@ -1,6 +1,4 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,15 +7,13 @@ import { AlertHost } from './platform/alerts';
 import { ToastHost } from './platform/ToastHost';
 import AdsRouter from './shell/AdsRouter';
 import { PhoneColumn } from './shell/PhoneColumn';
-import { bundledFonts } from './shell/resources/fonts';
+import { useBundledFonts } from './shell/resources/useBundledFonts';
 import { store } from './shell/state/store';
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(bundledFonts);
-
-  useEffect(() => {
-    if (fontError) console.log('fonts could not be loaded', String(fontError));
-  }, [fontError]);
+  // The first frame waits a short while at most for the bundled faces, then draws in the
+  // system face and takes the bundled ones as they come in.
+  const fonts = useBundledFonts();
 
   return (
     <SafeAreaProvider>
@@ -26,7 +22,7 @@ export default function App() {
           <SafeAreaView edges={['top']} style={styles.topInset} />
           <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.main}>
             <StatusBar style="light" />
-            {fontsLoaded || fontError ? (
+            {fonts.ready ? (
               <Provider store={store}>
                 <AdsRouter />
               </Provider>

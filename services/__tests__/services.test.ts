@@ -7,6 +7,7 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 type Service = 'web' | 'audio' | 'country' | 'rtdb' | 'admin';
 
@@ -22,6 +23,11 @@ let exited = false;
 let secret: string;
 let wavSize: number;
 let wav: Buffer;
+
+const HASHED_SCRIPT = 'index-3fa2c1d09b8e7f6a5b4c3d2e1f0a9b8c.js';
+// Text that compresses well, as a bundle does.
+const script = Buffer.from('export const line = "the same words again";\n'.repeat(400));
+const picture = Buffer.from(Array.from({ length: 2048 }, (_, i) => (i * 37) % 256));
 
 /** One request with the path exactly as given (no normalisation on the way). */
 function request(
@@ -80,6 +86,10 @@ beforeAll(async () => {
   const audioDir = path.join(dir, 'audio');
   fs.mkdirSync(webDir);
   fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
+  fs.mkdirSync(path.join(webDir, 'js'));
+  fs.writeFileSync(path.join(webDir, 'js', HASHED_SCRIPT), script);
+  fs.writeFileSync(path.join(webDir, 'js', 'plain.js'), script);
+  fs.writeFileSync(path.join(webDir, 'header.0123456789abcdef0123456789abcdef.png'), picture);
   secret = 'a file beside the hosted folder';
   fs.writeFileSync(path.join(dir, 'secret.txt'), secret);
   child = spawn(process.execPath, [path.join(__dirname, 'serveForTests.mjs'), webDir, audioDir], {
@@ -147,6 +157,69 @@ describe('paths outside the served folders', () => {
     const answer = await request('web', '/some/route');
     expect(answer.status).toBe(200);
     expect(answer.body.toString()).toContain('<title>app</title>');
+  });
+});
+
+describe('compressed answers of the browser build', () => {
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    ['gzip;q=1, br;q=0', 'gzip'],
+    ['*', 'br'],
+    ['br;q=0, gzip;q=0', undefined],
+    ['identity', undefined],
+    ['', undefined],
+  ] as const)('Accept-Encoding "%s" is answered in %s', async (accept, encoding) => {
+    const answer = await request('web', `/js/${HASHED_SCRIPT}`, {
+      headers: accept ? { 'Accept-Encoding': accept } : {},
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    const decoded =
+      encoding === 'br'
+        ? zlib.brotliDecompressSync(answer.body)
+        : encoding === 'gzip'
+          ? zlib.gunzipSync(answer.body)
+          : answer.body;
+    expect(decoded.equals(script)).toBe(true);
+    if (encoding) expect(answer.body.length).toBeLessThan(script.length / 10);
+  });
+
+  it('lets the client keep hashed files for a year, and asks again for the others', async () => {
+    const [hashed, plain, page, fallback] = await Promise.all([
+      request('web', `/js/${HASHED_SCRIPT}`),
+      request('web', '/js/plain.js'),
+      request('web', '/'),
+      request('web', '/some/screen'),
+    ]);
+    expect(hashed.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const answer of [plain, page, fallback]) expect(answer.headers['cache-control']).toBe('no-cache');
+  });
+
+  it('sends pictures as they are, and a HEAD of a compressed file without a body', async () => {
+    const png = await request('web', '/header.0123456789abcdef0123456789abcdef.png', {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
+    expect(png.headers['content-encoding']).toBeUndefined();
+    expect(png.headers.vary).toBeUndefined();
+    expect(png.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(png.body.equals(picture)).toBe(true);
+    const head = await request('web', '/js/plain.js', {
+      method: 'HEAD',
+      headers: { 'Accept-Encoding': 'gzip' },
+    });
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(head.body.length).toBe(0);
+  });
+
+  it('never compresses the audio service, so byte ranges keep working', async () => {
+    const answer = await request('audio', '/audio/en-01.wav', {
+      headers: { 'Accept-Encoding': 'br, gzip', Range: 'bytes=0-9' },
+    });
+    expect(answer.status).toBe(206);
+    expect(answer.headers['content-encoding']).toBeUndefined();
   });
 });
 

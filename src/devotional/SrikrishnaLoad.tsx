@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { essenceFor, type HymnRecord } from '../content/devotional';
+import { devotionalListIfLoaded, type HymnRecord } from '../content/devotional';
 import { shareSheet } from '../platform/share';
 import { toast } from '../platform/toast';
 import { HeadLoad, SHARE_COPIED_NOTICE, Utility } from '../shell/headers';
@@ -31,8 +31,9 @@ export function SrikrishnaLoad({ navigation, route }: SrikrishnaLoadProps) {
   const backBtn = () => navigation.goBack();
 
   const onShare = () => {
+    // The share button stands under the essence, so its list is there by the time it is pressed.
     const message = essenceShareText(
-      essenceFor(selectedLanguage),
+      devotionalListIfLoaded('essence', selectedLanguage) ?? [],
       Utility.getInstance().getApplink(),
     );
     shareSheet.share(message).then(

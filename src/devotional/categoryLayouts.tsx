@@ -5,6 +5,7 @@
  */
 import { memo, useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Image,
   ImageBackground,
@@ -17,14 +18,7 @@ import {
 } from 'react-native';
 
 import {
-  ashtakamFor,
-  ashtotharamFor,
-  essenceFor,
-  factsFor,
-  festivalsFor,
   isHeading,
-  lifeOfKrishnaFor,
-  sahasranamaFor,
   withoutHeadingMark,
   type HymnRecord,
   type MonthKey,
@@ -35,6 +29,7 @@ import { CommonStyles, DeviceWidth, images } from '../shell/resources';
 import { systemFont } from '../shell/resources/fonts';
 import type { SrikrishnaCategory } from './categories';
 import { FestivalCalendar } from './FestivalCalendar';
+import { useDevotionalList } from './useDevotionalList';
 
 const W = DeviceWidth;
 
@@ -206,6 +201,13 @@ function Scrolling({
   );
 }
 
+/** Drawn while the shown list's module is still loading (each list loads on first need). */
+const Loading = () => (
+  <View testID="devotional-loading" style={styles.loading}>
+    <ActivityIndicator size="large" color="#002E7C" />
+  </View>
+);
+
 const Banner = () => <Image source={images.PrevBanner} style={CommonStyles.PrevCont} />;
 const SmallGap = () => <View style={styles.smallGap} />;
 
@@ -213,7 +215,8 @@ const SmallGap = () => <View style={styles.smallGap} />;
 export function ParagraphsLayout(props: LayoutProps) {
   const { type, selectedLanguage, fontFamily } = props;
   const essence = type === 'tomerinsaramsam';
-  const lines = essence ? essenceFor(selectedLanguage) : lifeOfKrishnaFor(selectedLanguage);
+  const lines = useDevotionalList(essence ? 'essence' : 'life', selectedLanguage);
+  if (lines === undefined) return <Loading />;
   return (
     <Scrolling {...props}>
       {props.carousel}
@@ -229,8 +232,9 @@ export function ParagraphsLayout(props: LayoutProps) {
 /** The hymns: one row each, opening the hymn. */
 export function HymnsLayout(props: LayoutProps) {
   const { selectedLanguage, fontFamily } = props;
-  const hymns = ashtakamFor(selectedLanguage);
+  const hymns = useDevotionalList('hymns', selectedLanguage);
   const fontWeight = languageWeights(selectedLanguage).text;
+  if (hymns === undefined) return <Loading />;
   return (
     <Scrolling {...props}>
       {props.carousel}
@@ -251,11 +255,13 @@ export function HymnsLayout(props: LayoutProps) {
 
 /** The 108 names, centred. */
 export function NamesLayout(props: LayoutProps) {
+  const names = useDevotionalList('names108', props.selectedLanguage);
+  if (names === undefined) return <Loading />;
   return (
     <Scrolling {...props}>
       {props.carousel}
       <SmallGap />
-      {ashtotharamFor(props.selectedLanguage).map((line, i) => (
+      {names.map((line, i) => (
         <NameLine key={i} line={line} index={i} />
       ))}
     </Scrolling>
@@ -264,9 +270,11 @@ export function NamesLayout(props: LayoutProps) {
 
 /** The 1000 names, in a virtualised list that carries the carousel and the closing itself. */
 export function ThousandNamesLayout({ selectedLanguage, carousel, closing }: LayoutProps) {
+  const names = useDevotionalList('names1000', selectedLanguage);
+  if (names === undefined) return <Loading />;
   return (
     <VirtualNameList
-      names={sahasranamaFor(selectedLanguage)}
+      names={names}
       header={
         <>
           <SmallGap />
@@ -281,11 +289,13 @@ export function ThousandNamesLayout({ selectedLanguage, carousel, closing }: Lay
 /** The facts, each behind a flower. */
 export function FactsLayout(props: LayoutProps) {
   const { selectedLanguage, fontFamily } = props;
+  const facts = useDevotionalList('facts', selectedLanguage);
+  if (facts === undefined) return <Loading />;
   return (
     <Scrolling {...props}>
       <SmallGap />
       {props.carousel}
-      {factsFor(selectedLanguage).map((line, i) => (
+      {facts.map((line, i) => (
         <FactRow key={i} line={line} index={i} fontFamily={fontFamily} />
       ))}
     </Scrolling>
@@ -296,10 +306,12 @@ export function FactsLayout(props: LayoutProps) {
 export function FestivalsLayout(props: LayoutProps) {
   const { selectedLanguage, fontFamily } = props;
   const [selectedMonth, setSelectedMonth] = useState<MonthKey>('january');
+  const calendar = useDevotionalList('festivals', selectedLanguage);
+  if (calendar === undefined) return <Loading />;
   return (
     <Scrolling {...props}>
       <FestivalCalendar
-        calendar={festivalsFor(selectedLanguage)}
+        calendar={calendar}
         selectedLanguage={selectedLanguage}
         fontFamily={fontFamily}
         selectedMonth={selectedMonth}
@@ -326,6 +338,7 @@ export const CATEGORY_LAYOUTS: {
 const LINE_HEIGHT = 0.04 * W * 1.3;
 
 const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 0.05 * W },
   smallGap: { height: 0.04 * W },
   paragraphRow: { flexDirection: 'row', marginLeft: 0.02 * W, marginTop: 0.03 * W },

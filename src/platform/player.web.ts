@@ -78,6 +78,9 @@ export function makeWebPlayerFactory(options: WebPlayerOptions = {}): CreateStre
     };
 
     const onReady = () => session.settle(null);
+    // Ready once the duration is known: the sound itself is fetched as it plays (or is sought),
+    // so a track opened at start costs a few kilobytes, not the whole file.
+    listen('loadedmetadata', onReady);
     listen('canplay', onReady);
     listen('loadeddata', onReady);
     listen('error', () => {
@@ -86,7 +89,7 @@ export function makeWebPlayerFactory(options: WebPlayerOptions = {}): CreateStre
     });
     listen('ended', () => end({ ok: true }));
 
-    el.preload = 'auto';
+    el.preload = 'metadata';
     el.src = url;
     el.load();
     // Prime the element while the tap that created the player is still on.

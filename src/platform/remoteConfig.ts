@@ -1,6 +1,3 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getDatabase, onValue, ref, type Database } from 'firebase/database';
-
 import { settings } from '../settings';
 
 /** Read-only access to the remote configuration database. */
@@ -11,48 +8,98 @@ export interface RemoteConfig {
   readOnce(path: string): Promise<unknown>;
 }
 
-let database: Database | undefined;
-
-function db(): Database {
-  if (database) return database;
-  let app: FirebaseApp;
-  if (getApps().length > 0) {
-    app = getApp();
-  } else {
-    app = initializeApp({
-      databaseURL: settings.remoteDatabaseUrl,
-      projectId: settings.remoteDatabaseProject,
-    });
-  }
-  database = getDatabase(app);
-  return database;
+/** The part of the database SDK used here: a live listener on one path. */
+export interface RemoteListener {
+  /** Calls `next` with each value at `path` (`onlyOnce`: the first only); answers the release. */
+  listen(
+    path: string,
+    next: (value: unknown) => void,
+    fail: (error: Error) => void,
+    onlyOnce: boolean,
+  ): () => void;
 }
 
-export const remoteConfig: RemoteConfig = {
-  subscribe(path, listener) {
-    try {
-      return onValue(
-        ref(db(), path),
-        (snapshot) => listener(snapshot.val()),
-        (error) => console.log('remote configuration', path, error.message),
-      );
-    } catch (error) {
-      console.log('remote configuration', path, String(error));
-      return () => undefined;
+/**
+ * The database over a lazily loaded SDK. The SDK is a large module that the first screen does
+ * not need: it is loaded by the first subscription or read, and every call made meanwhile is
+ * attached once it is in. A release before then means the listener is never attached. A failed
+ * load is logged (or rejects the read) and tried again at the next call.
+ */
+export function createRemoteConfig(
+  loadSdk: () => Promise<RemoteListener>,
+  log: (...args: unknown[]) => void = (...args) => console.log(...args),
+): RemoteConfig {
+  let sdk: Promise<RemoteListener> | undefined;
+  const connect = () => {
+    if (!sdk) {
+      sdk = loadSdk();
+      sdk.catch(() => {
+        sdk = undefined;
+      });
     }
-  },
-  readOnce(path) {
-    return new Promise((resolve, reject) => {
-      try {
-        onValue(
-          ref(db(), path),
-          (snapshot) => resolve(snapshot.val()),
-          (error) => reject(error),
-          { onlyOnce: true },
-        );
-      } catch (error) {
-        reject(error);
-      }
-    });
-  },
-};
+    return sdk;
+  };
+
+  return {
+    subscribe(path, listener) {
+      let released = false;
+      let release: (() => void) | undefined;
+      connect().then(
+        (database) => {
+          if (released) return;
+          try {
+            release = database.listen(
+              path,
+              listener,
+              (error) => log('remote configuration', path, error.message),
+              false,
+            );
+          } catch (error) {
+            log('remote configuration', path, String(error));
+          }
+        },
+        (error: unknown) => log('remote configuration', path, String(error)),
+      );
+      return () => {
+        released = true;
+        release?.();
+        release = undefined;
+      };
+    },
+    readOnce(path) {
+      return connect().then(
+        (database) =>
+          new Promise((resolve, reject) => {
+            database.listen(path, resolve, reject, true);
+          }),
+      );
+    },
+  };
+}
+
+/** The firebase Realtime Database, initialised on first use. */
+async function loadFirebase(): Promise<RemoteListener> {
+  const [{ getApp, getApps, initializeApp }, { getDatabase, onValue, ref }] = await Promise.all([
+    import('firebase/app'),
+    import('firebase/database'),
+  ]);
+  const app =
+    getApps().length > 0
+      ? getApp()
+      : initializeApp({
+          databaseURL: settings.remoteDatabaseUrl,
+          projectId: settings.remoteDatabaseProject,
+        });
+  const database = getDatabase(app);
+  return {
+    listen: (path, next, fail, onlyOnce) =>
+      onValue(
+        ref(database, path),
+        (snapshot) => next(snapshot.val()),
+        fail,
+        onlyOnce ? { onlyOnce: true } : {},
+      ),
+  };
+}
+
+export const remoteConfig: RemoteConfig = createRemoteConfig(loadFirebase);

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { Header, ProgressBar } from '../shell/headers';
 import { isReadingLanguage, languageFont } from '../shell/language/LanguageTable';
@@ -9,7 +17,13 @@ import type { HomeStackParamList } from '../shell/navigation/types';
 import { CommonStyles, DeviceWidth, images, ScreenGradient, screens } from '../shell/resources';
 import { fontFace } from '../shell/resources/fonts';
 import { setSelectedLanguage, StorageKeys, useAppDispatch } from '../shell/state';
-import { buildChapterItems, cardValues, headerValues, type ChapterItem } from './chapters';
+import {
+  buildChapterItems,
+  cardValues,
+  headerValues,
+  type CardBadge,
+  type ChapterItem,
+} from './chapters';
 import { useExitPrompt } from './ExitPrompt';
 import {
   completedReadingLabels,
@@ -26,6 +40,86 @@ import { useShellServices } from '../shell/host/services';
 
 const W = DeviceWidth;
 const BADGE_FONT = fontFace('BerkshireSwash-Regular');
+
+interface CardLabels {
+  count: string;
+  start: string;
+  continue: string;
+  completed: string;
+}
+
+interface ChapterCardProps {
+  item: ChapterItem;
+  position: number;
+  read: number;
+  fill: number;
+  badge: CardBadge;
+  fontFamily: string;
+  labels: CardLabels;
+  onOpen: (item: ChapterItem, position: number) => void;
+}
+
+/** One chapter's card; redrawn only when its own numbers, labels or face change. */
+const ChapterCard = memo(function ChapterCard({
+  item,
+  position,
+  read,
+  fill,
+  badge,
+  fontFamily,
+  labels,
+  onOpen,
+}: ChapterCardProps) {
+  const done = badge === 'completed';
+  return (
+    <Pressable
+      onPress={() => onOpen(item, position)}
+      role="button"
+      aria-label={item.title}
+      testID={`chapter-card-${item.indexNum}`}
+      style={styles.card}
+    >
+      <ImageBackground
+        source={images.MainBar}
+        resizeMode="contain"
+        style={CommonStyles.MainMenuImg}
+      >
+        <View style={styles.cardRow}>
+          <View style={styles.left}>
+            <Text style={[styles.title, { fontFamily }]} numberOfLines={1}>
+              {item.title}
+            </Text>
+            <Text style={[styles.count, { fontFamily }]} testID={`chapter-count-${item.indexNum}`}>
+              {`${labels.count} ${read} of ${item.TotalSlokas}`}
+            </Text>
+            <View style={styles.bar}>
+              <ProgressBar progress={fill} width={150} testID={`chapter-bar-${item.indexNum}`} />
+            </View>
+          </View>
+          <View style={styles.right}>
+            <ImageBackground
+              source={done ? images.Completed : images.ProgressBtn}
+              resizeMode="stretch"
+              style={styles.badge}
+            >
+              <Text
+                style={styles.badgeText}
+                numberOfLines={1}
+                testID={`chapter-badge-${item.indexNum}`}
+              >
+                {labels[badge]}
+              </Text>
+            </ImageBackground>
+          </View>
+        </View>
+      </ImageBackground>
+    </Pressable>
+  );
+});
+
+/** The carousel and the footer hold no progress: a mark does not redraw them. */
+const Carousel = memo(PromoCarousel);
+const Footer = memo(PromoFooter);
 
 /** The chapter list: the reading progress of the language and one card per chapter. */
 export function Mainmenu() {
@@ -57,30 +151,46 @@ export function Mainmenu() {
   const items = useMemo(() => (content === undefined ? [] : buildChapterItems(content)), [content]);
   const fontFamily = languageFont(selectedLanguage);
 
-  const navigateMainLoadFolder = (item: ChapterItem, position: number) => {
-    navigation.navigate(screens.MainLoad, {
-      introItem: item,
-      MainTitle: item.title,
-      subtitleArray: [...item.subtitle],
-      indexMain: position,
-    });
-  };
+  // One handler for the run of the screen, so a card's props change only with its numbers.
+  const navigateMainLoadFolder = useCallback(
+    (item: ChapterItem, position: number) => {
+      navigation.navigate(screens.MainLoad, {
+        introItem: item,
+        MainTitle: item.title,
+        subtitleArray: [...item.subtitle],
+        indexMain: position,
+      });
+    },
+    [navigation],
+  );
+  const countLabel = labelFor(countWordLabels, selectedLanguage);
+  const startLabel = labelFor(startReadingLabels, selectedLanguage);
+  const continueLabel = labelFor(continueReadingLabels, selectedLanguage);
+  const completedLabel = labelFor(completedReadingLabels, selectedLanguage);
+  const labels = useMemo<CardLabels>(
+    () => ({
+      count: countLabel,
+      start: startLabel,
+      continue: continueLabel,
+      completed: completedLabel,
+    }),
+    [countLabel, startLabel, continueLabel, completedLabel],
+  );
 
   if (content === undefined) {
     return (
       <ScreenGradient>
-        <ActivityIndicator size="large" color="#002E7C" style={styles.loading} testID="chapters-loading" />
+        <ActivityIndicator
+          size="large"
+          color="#002E7C"
+          style={styles.loading}
+          testID="chapters-loading"
+        />
       </ScreenGradient>
     );
   }
 
   const header = headerValues(items, progress);
-  const labels = {
-    count: labelFor(countWordLabels, selectedLanguage),
-    start: labelFor(startReadingLabels, selectedLanguage),
-    continue: labelFor(continueReadingLabels, selectedLanguage),
-    completed: labelFor(completedReadingLabels, selectedLanguage),
-  };
 
   return (
     <ScreenGradient>
@@ -88,48 +198,23 @@ export function Mainmenu() {
       <ScrollView testID="chapter-list">
         {items.map((item, position): ReactNode => {
           const card = cardValues(item, progress?.counts);
-          const done = card.badge === 'completed';
           return (
             <View key={`${item.indexNum}-${item.title}`}>
-              {position === 2 ? <PromoCarousel /> : null}
-              <Pressable
-                onPress={() => navigateMainLoadFolder(item, position)}
-                role="button"
-                aria-label={item.title}
-                testID={`chapter-card-${item.indexNum}`}
-                style={styles.card}
-              >
-                <ImageBackground source={images.MainBar} resizeMode="contain" style={CommonStyles.MainMenuImg}>
-                  <View style={styles.cardRow}>
-                    <View style={styles.left}>
-                      <Text style={[styles.title, { fontFamily }]} numberOfLines={1}>
-                        {item.title}
-                      </Text>
-                      <Text style={[styles.count, { fontFamily }]} testID={`chapter-count-${item.indexNum}`}>
-                        {`${labels.count} ${card.read} of ${item.TotalSlokas}`}
-                      </Text>
-                      <View style={styles.bar}>
-                        <ProgressBar progress={card.fill} width={150} testID={`chapter-bar-${item.indexNum}`} />
-                      </View>
-                    </View>
-                    <View style={styles.right}>
-                      <ImageBackground
-                        source={done ? images.Completed : images.ProgressBtn}
-                        resizeMode="stretch"
-                        style={styles.badge}
-                      >
-                        <Text style={styles.badgeText} numberOfLines={1} testID={`chapter-badge-${item.indexNum}`}>
-                          {labels[card.badge]}
-                        </Text>
-                      </ImageBackground>
-                    </View>
-                  </View>
-                </ImageBackground>
-              </Pressable>
+              {position === 2 ? <Carousel /> : null}
+              <ChapterCard
+                item={item}
+                position={position}
+                read={card.read}
+                fill={card.fill}
+                badge={card.badge}
+                fontFamily={fontFamily}
+                labels={labels}
+                onOpen={navigateMainLoadFolder}
+              />
             </View>
           );
         })}
-        <PromoFooter />
+        <Footer />
       </ScrollView>
     </ScreenGradient>
   );

@@ -10,6 +10,7 @@ import { useShellServices } from './host/services';
 import { startRootHost } from './host/startup';
 import { useAppStore } from './host/useAppStore';
 import RootNavigator from './navigation';
+import { LAZY_SCREENS_DELAY_MS, preloadLazyScreens } from './navigation/lazyScreens';
 import { useScreenHistory } from './navigation/screenHistory';
 import { DeviceHeight, IOS } from './resources';
 import { useAppData } from './state/hooks';
@@ -61,6 +62,12 @@ export default function AdsRouter() {
       }),
     [services, store],
   );
+
+  // The code of the screens left out of the start, fetched once the start is idle.
+  useEffect(() => {
+    const timer = setTimeout(() => preloadLazyScreens(services.log), LAZY_SCREENS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [services]);
 
   // Every draw repeats the banner's show or hide request.
   useEffect(() => {

@@ -1,18 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  EssenceEnglish,
-  EssenceHindi,
-  EssenceKannada,
-  FactsEnglish,
-  LifeOfKrishnaBengali,
-  LifeOfKrishnaKannada,
-  LifeOfKrishnaPunjabi,
-  SahasranamaEnglish,
-  FestivalsEnglish,
-  LifeOfKrishnaEnglish,
-} from '../../content/devotional';
+import EssenceEnglish from '../../content/devotional/essence/English.json';
+import EssenceHindi from '../../content/devotional/essence/Hindi.json';
+import EssenceKannada from '../../content/devotional/essence/Kannada.json';
+import FactsEnglish from '../../content/devotional/facts/English.json';
+import FestivalsEnglish from '../../content/devotional/festivals/English.json';
+import LifeOfKrishnaBengali from '../../content/devotional/life/Bengali.json';
+import LifeOfKrishnaEnglish from '../../content/devotional/life/English.json';
+import LifeOfKrishnaKannada from '../../content/devotional/life/Kannada.json';
+import LifeOfKrishnaPunjabi from '../../content/devotional/life/Punjabi.json';
+import SahasranamaEnglish from '../../content/devotional/names1000/English.json';
 import { shareSheet } from '../../platform/share';
 import { toast } from '../../platform/toast';
 import { settings } from '../../settings';
@@ -34,9 +32,7 @@ jest.mock('../../content/devotional/hymns', () => {
     { title: 'Third Hymn With A Rather Long Name', slokalu: [{ title: 'last line' }] },
   ];
   return {
-    AshtakamEnglish: hymns,
-    ashtakamLists: { English: hymns },
-    ashtakamFor: (language: string) => (language === 'ಕನ್ನಡ' ? [] : hymns),
+    ashtakamLists: { English: jest.fn(async () => hymns), ಕನ್ನಡ: jest.fn(async () => []) },
   };
 });
 jest.mock('../../content/devotional/names108', () => {
@@ -50,9 +46,7 @@ jest.mock('../../content/devotional/names108', () => {
     { title: 'closing ||' },
   ];
   return {
-    AshtotharamEnglish: names,
-    ashtotharamLists: { English: names },
-    ashtotharamFor: (language: string) => (language === 'ಕನ್ನಡ' ? [] : names),
+    ashtotharamLists: { English: async () => names, ಕನ್ನಡ: async () => [] },
   };
 });
 
@@ -64,11 +58,13 @@ beforeEach(() => {
   showToast.mockReset();
 });
 
-function open(type: unknown, selectedLanguage = 'English') {
-  return renderDevotional(
+async function open(type: unknown, selectedLanguage = 'English') {
+  const rendered = await renderDevotional(
     { route: 'SrikrishnaLoad', params: { type } as { type: string } },
     { selectedLanguage },
   );
+  await waitFor(() => expect(screen.queryByTestId('devotional-loading')).toBeNull());
+  return rendered;
 }
 
 function rows(prefix: string) {
@@ -283,6 +279,27 @@ describe('the hymns', () => {
     expect(screen.queryByTestId('hymn-reader')).toBeNull();
     await fireEvent.press(screen.getByTestId('devotional-hymn-0'));
     expect((await screen.findByTestId('hymn-line-0')).props.children).toBe('one ।');
+  });
+
+  it('shows its loading state until the list is in, and loads only the language shown', async () => {
+    const { ashtakamLists } = jest.requireMock('../../content/devotional/hymns');
+    ashtakamLists.English.mockClear();
+    let arrive: (hymns: unknown[]) => void = () => undefined;
+    ashtakamLists['ಕನ್ನಡ'].mockImplementationOnce(
+      () => new Promise((resolve) => (arrive = resolve)),
+    );
+    await renderDevotional(
+      { route: 'SrikrishnaLoad', params: { type: 'Astakamulu' } },
+      { selectedLanguage: 'ಕನ್ನಡ' },
+    );
+    expect(screen.getByTestId('devotional-loading')).toBeTruthy();
+    expectBarTitle('ಶ್ರೀ ಕೃಷ್ಣ ಅಷ್ಟಕಂ');
+    expect(screen.queryByTestId('mrec-slot')).toBeNull();
+    await act(async () => arrive([]));
+    await waitFor(() => expect(screen.getByTestId('mrec-slot')).toBeTruthy());
+    expect(screen.queryByTestId('devotional-loading')).toBeNull();
+    expect(ashtakamLists['ಕನ್ನಡ']).toHaveBeenCalledTimes(1);
+    expect(ashtakamLists.English).not.toHaveBeenCalled();
   });
 
   it('shows no rows, and does not fail, while a language has no hymns', async () => {

@@ -63,6 +63,19 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the browser player', () => {
+  it('fetches only what gives the duration until played, and is loaded at that', async () => {
+    const { el, open } = setup();
+    const { player, loads } = open();
+    expect(el.preload).toBe('metadata');
+    el.duration = 42;
+    el.fire('loadedmetadata');
+    el.fire('canplay');
+    await flush();
+    expect(loads).toEqual([null]);
+    expect(player.isLoaded()).toBe(true);
+    expect(player.duration()).toBe(42);
+  });
+
   it('reports its load once, with a finite duration, and leaves the element silent until played', async () => {
     const { el, open } = setup();
     const { player, loads } = open();

@@ -1,10 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { Audios } from '../../audio';
-import { SrikrishnaMain } from '../../devotional';
 import { Mainmenu, Settings } from '../../reader';
 import { screens } from '../resources/screens';
 import { TopTabComponent } from '../tabs/TopTabComponent';
+import { AudiosScreen, SrikrishnaMainScreen } from './lazyScreens';
 import type { TopTabParamList } from './types';
 
 const Tab = createMaterialTopTabNavigator<TopTabParamList>();
@@ -18,8 +17,8 @@ export function TopNavigation() {
       screenOptions={{ lazy: true }}
     >
       <Tab.Screen name="Tomerin" component={Mainmenu} />
-      <Tab.Screen name={screens.srikrishnaMain} component={SrikrishnaMain} />
-      <Tab.Screen name={screens.Audios} component={Audios} />
+      <Tab.Screen name={screens.srikrishnaMain} component={SrikrishnaMainScreen.Screen} />
+      <Tab.Screen name={screens.Audios} component={AudiosScreen.Screen} />
       <Tab.Screen name={screens.Settings} component={Settings} />
     </Tab.Navigator>
   );

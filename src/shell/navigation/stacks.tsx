@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SrikrishnaLoad, SrikrishnaPrev } from '../../devotional';
 import { DrawerScreen, Favoritesload, Favoritesmain, Favoritesprev, MainLoad, MainPreview } from '../../reader';
 import { LanguageSelect } from '../language/LanguageSelect';
 import { Selectlanguage } from '../language/Selectlanguage';
 import { screens } from '../resources/screens';
+import { SrikrishnaLoadScreen, SrikrishnaPrevScreen } from './lazyScreens';
 import { TopNavigation } from './TopNavigation';
 import type { HomeStackParamList, IntroStackParamList } from './types';
 
@@ -20,8 +20,8 @@ export function NavigationStack() {
       <Home.Screen name={screens.Mainmenu} component={TopNavigation} />
       <Home.Screen name={screens.MainLoad} component={MainLoad} />
       <Home.Screen name={screens.MainPreview} component={MainPreview} />
-      <Home.Screen name={screens.SrikrishnaLoad} component={SrikrishnaLoad} />
-      <Home.Screen name={screens.SrikrishnaPrev} component={SrikrishnaPrev} />
+      <Home.Screen name={screens.SrikrishnaLoad} component={SrikrishnaLoadScreen.Screen} />
+      <Home.Screen name={screens.SrikrishnaPrev} component={SrikrishnaPrevScreen.Screen} />
       <Home.Screen name={screens.Favoritesmain} component={Favoritesmain} />
       <Home.Screen name={screens.Favoritesload} component={Favoritesload} />
       <Home.Screen name={screens.Favoritesprev} component={Favoritesprev} />

@@ -175,17 +175,25 @@ export function renderMrec(config: PromoConfiguration, isMrecEnabled: unknown, i
   return <MrecSlot config={config} isMrecEnabled={isMrecEnabled} items={items} />;
 }
 
-/** One carousel page, the window wide, with the item's banner picture. */
+/**
+ * One carousel page, the window wide, with the item's banner picture. `withPicture` false keeps
+ * the page's room without fetching its picture yet.
+ */
 export function renderFireImages(
   item: MoreAppsItem,
   index: number,
   services: SlotServices = appSlotServices,
   selected = false,
+  withPicture = true,
 ): ReactElement {
   return (
     <View key={index} style={styles.page} aria-selected={selected} testID={`promo-page-${index}`}>
       <Pressable role="link" aria-label={item.Name} onPress={() => onMoreAppClicked(item, services)}>
-        <PromoPicture item={item} style={styles.bannerPicture} />
+        {withPicture ? (
+          <PromoPicture item={item} style={styles.bannerPicture} />
+        ) : (
+          <View style={styles.bannerPicture} testID={`promo-page-${index}-later`} />
+        )}
       </Pressable>
     </View>
   );
@@ -196,6 +204,9 @@ function PagingCarousel({ items }: { items: readonly MoreAppsItem[] }) {
   const scroller = useRef<ScrollView>(null);
   const shown = useRef(0);
   const [page, setPage] = useState(0);
+  // Pictures are fetched up to the page after the furthest one shown, so the start fetches two
+  // and each turn finds its picture in.
+  const [furthest, setFurthest] = useState(0);
   const count = items.length;
 
   useEffect(() => {
@@ -205,6 +216,7 @@ function PagingCarousel({ items }: { items: readonly MoreAppsItem[] }) {
       shown.current = next;
       scroller.current?.scrollTo?.({ x: next * DeviceWidth, animated: true });
       setPage(next);
+      setFurthest((f) => Math.max(f, next));
     }, CAROUSEL_TURN_MS);
     return () => clearInterval(timer);
   }, [count]);
@@ -212,6 +224,8 @@ function PagingCarousel({ items }: { items: readonly MoreAppsItem[] }) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = Math.round(event.nativeEvent.contentOffset.x / DeviceWidth);
     shown.current = Math.min(Math.max(at, 0), Math.max(count - 1, 0));
+    const reached = shown.current;
+    setFurthest((f) => Math.max(f, reached));
   };
 
   return (
@@ -224,7 +238,9 @@ function PagingCarousel({ items }: { items: readonly MoreAppsItem[] }) {
       onScroll={onScroll}
       style={styles.carousel}
     >
-      {items.map((item, index) => renderFireImages(item, index, services, index === page % Math.max(count, 1)))}
+      {items.map((item, index) =>
+        renderFireImages(item, index, services, index === page % Math.max(count, 1), index <= furthest + 1),
+      )}
     </ScrollView>
   );
 }

@@ -15,6 +15,8 @@ export function FitText({ children, style, testID, role }: FitTextProps) {
   const base = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
   const [fontSize, setFontSize] = useState(base);
   const ref = useRef<Text>(null);
+  // The size the line was last given here; the line is drawn at `base` until it overflows.
+  const applied = useRef(base);
 
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
@@ -22,6 +24,9 @@ export function FitText({ children, style, testID, role }: FitTextProps) {
     let active = true;
     const fit = () => {
       if (!active) return;
+      // A line drawn at its own size that fits is only read, never written: a screen of many
+      // lines then costs one layout, not one per line.
+      if (applied.current === base && element.scrollWidth <= element.clientWidth + 0.5) return;
       element.style.fontSize = `${base}px`;
       let size = base;
       // Text width is nearly proportional to the font size; a few rounds absorb the rest.
@@ -38,6 +43,7 @@ export function FitText({ children, style, testID, role }: FitTextProps) {
         element.style.fontSize = `${size}px`;
         if (size === base * MIN_FONT_SCALE) break;
       }
+      applied.current = size;
       setFontSize(size);
     };
     fit();

@@ -1,24 +1,19 @@
+import EssenceEnglish from '../essence/English.json';
+import FactsEnglish from '../facts/English.json';
+import FestivalsEnglish from '../festivals/English.json';
+import AshtakamEnglish from '../hymns/English.json';
+import LifeOfKrishnaEnglish from '../life/English.json';
+import SahasranamaEnglish from '../names1000/English.json';
 import {
-  EssenceEnglish,
-  FactsEnglish,
-  FestivalsEnglish,
-  LifeOfKrishnaEnglish,
-  essenceFor,
-  factsFor,
-  festivalsFor,
+  createListCache,
+  devotionalListIfLoaded,
   isHeading,
   isSpacer,
-  lifeOfKrishnaFor,
   listFor,
-  sahasranamaFor,
-  ashtakamFor,
-  ashtotharamFor,
-  AshtakamEnglish,
-  SahasranamaEnglish,
+  loadDevotionalList,
   withoutHeadingMark,
   type TitleLine,
 } from '..';
-import * as lists from '..';
 
 const list = (name: string): TitleLine[] => [{ title: name }];
 
@@ -38,23 +33,25 @@ describe('choosing a list by the reading language', () => {
     expect(listFor(lists, language)[0]?.title).toBe(wanted);
   });
 
-  it('serves the English lists to English and to any value outside the eleven names', () => {
+  it('serves the English lists to English and to any value outside the eleven names', async () => {
     for (const language of ['English', 'Hindi', 'anything']) {
-      expect(essenceFor(language)).toBe(EssenceEnglish);
-      expect(lifeOfKrishnaFor(language)).toBe(LifeOfKrishnaEnglish);
+      expect(await loadDevotionalList('essence', language)).toEqual(EssenceEnglish);
+      expect(await loadDevotionalList('life', language)).toEqual(LifeOfKrishnaEnglish);
     }
     for (const language of ['English', 'ಕನ್ನಡ', 'বাংলা', 'anything']) {
-      expect(factsFor(language)).toBe(FactsEnglish);
-      expect(festivalsFor(language)).toBe(FestivalsEnglish);
+      expect(await loadDevotionalList('facts', language)).toEqual(FactsEnglish);
+      expect(await loadDevotionalList('festivals', language)).toEqual(FestivalsEnglish);
     }
   });
 
-  it('gives each language its own essence, and the six short lives their own life', () => {
+  it('gives each language its own essence, and the six short lives their own life', async () => {
     const languages = ['ગુજરાતી', 'മലയാളം', 'मराठी', 'বাংলা', 'தமிழ்', 'ਪੰਜਾਬੀ', 'తెలుగు', 'हिंदी', 'नेपाली', 'ಕನ್ನಡ'];
-    const essences = languages.map(essenceFor);
-    expect(new Set([EssenceEnglish, ...essences]).size).toBe(11);
-    const short = ['ગુજરાતી', 'മലയാളം', 'मराठी', 'বাংলা', 'தமிழ்', 'नेपाली'].map(lifeOfKrishnaFor);
-    expect(new Set([LifeOfKrishnaEnglish, ...short]).size).toBe(7);
+    const essences = await Promise.all(languages.map((l) => loadDevotionalList('essence', l)));
+    expect(new Set([EssenceEnglish, ...essences].map((e) => JSON.stringify(e))).size).toBe(11);
+    const short = await Promise.all(
+      ['ગુજરાતી', 'മലയാളം', 'मराठी', 'বাংলা', 'தமிழ்', 'नेपाली'].map((l) => loadDevotionalList('life', l)),
+    );
+    expect(new Set([LifeOfKrishnaEnglish, ...short].map((e) => JSON.stringify(e))).size).toBe(7);
     for (const life of short) expect(life).toHaveLength(22);
   });
 });
@@ -65,13 +62,48 @@ describe('the long life', () => {
     ['తెలుగు', 96],
     ['हिंदी', 94],
     ['ಕನ್ನಡ', 95],
-  ])('%s reads its long life, or the English one while it is not written', (language, count) => {
-    const life = lifeOfKrishnaFor(language);
-    if (life === LifeOfKrishnaEnglish) return;
+  ])('%s reads its long life', async (language, count) => {
+    const life = await loadDevotionalList('life', language);
     expect(life).toHaveLength(count);
     expect(life.slice(0, 12).some((line) => isHeading(line.title))).toBe(false);
     expect(isHeading(life[12]!.title)).toBe(true);
     expect(life.filter((line) => isHeading(line.title))).toHaveLength(11);
+  });
+});
+
+describe('loading a list on first need', () => {
+  function cache() {
+    const english = jest.fn(async () => list('en'));
+    let failNext = true;
+    const hindi = jest.fn(async () => {
+      if (failNext) {
+        failNext = false;
+        throw new Error('offline');
+      }
+      return list('hi');
+    });
+    return { english, hindi, lists: createListCache({ English: english, 'हिंदी': hindi }) };
+  }
+
+  it('loads nothing before it is asked, and one list once for concurrent calls', async () => {
+    const { english, hindi, lists } = cache();
+    expect(english).not.toHaveBeenCalled();
+    expect(lists.ifLoaded('English')).toBeUndefined();
+    const [a, b, c] = await Promise.all([lists.load('English'), lists.load('Klingon'), lists.load('')]);
+    expect(english).toHaveBeenCalledTimes(1);
+    expect(hindi).not.toHaveBeenCalled();
+    expect(a).toBe(b);
+    expect(a).toBe(c);
+    expect(lists.ifLoaded('anything')).toBe(a);
+  });
+
+  it('tries a failed load again at the next call, and keeps no failure', async () => {
+    const { hindi, lists } = cache();
+    await expect(lists.load('हिंदी')).rejects.toThrow('offline');
+    expect(lists.ifLoaded('हिंदी')).toBeUndefined();
+    expect((await lists.load('हिंदी'))[0]?.title).toBe('hi');
+    expect(hindi).toHaveBeenCalledTimes(2);
+    expect(lists.ifLoaded('हिंदी')?.[0]?.title).toBe('hi');
   });
 });
 
@@ -90,26 +122,29 @@ describe('the hymns and name lists', () => {
     ['नेपाली', 'Nepali'],
   ] as const;
 
-  it.each(languages)('%s shows its own hymns, 108 names and 1000 names', (native, name) => {
-    const exported = lists as unknown as Record<string, unknown>;
-    expect(ashtakamFor(native)).toBe(exported[`Ashtakam${name}`]);
-    expect(ashtotharamFor(native)).toBe(exported[`Ashtotharam${name}`]);
-    expect(sahasranamaFor(native)).toBe(exported[`Sahasranama${name}`]);
+  it.each(languages)('%s shows its own hymns, 108 names and 1000 names', async (native, name) => {
+    expect(await loadDevotionalList('hymns', native)).toEqual(require(`../hymns/${name}.json`));
+    expect(await loadDevotionalList('names108', native)).toEqual(require(`../names108/${name}.json`));
+    expect(await loadDevotionalList('names1000', native)).toEqual(require(`../names1000/${name}.json`));
+    expect(devotionalListIfLoaded('names1000', native)).toBe(await loadDevotionalList('names1000', native));
   });
 
-  it('gives every language lists of its own, Bengali and Kannada 1000 names too', () => {
-    const shown = languages.map(([native]) => sahasranamaFor(native));
+  it('gives every language lists of its own, Bengali and Kannada 1000 names too', async () => {
+    const shown = await Promise.all(languages.map(([native]) => loadDevotionalList('names1000', native)));
     expect(new Set(shown).size).toBe(languages.length);
-    expect(new Set(languages.map(([native]) => ashtakamFor(native))).size).toBe(languages.length);
+    const hymns = await Promise.all(languages.map(([native]) => loadDevotionalList('hymns', native)));
+    expect(new Set(hymns).size).toBe(languages.length);
     // Same line count as the English 1000 names, and not the 108 names.
-    expect(sahasranamaFor('ಕನ್ನಡ')).toHaveLength(SahasranamaEnglish.length);
-    expect(sahasranamaFor('বাংলা')[0]?.title).not.toBe(sahasranamaFor('मराठी')[0]?.title);
+    expect(await loadDevotionalList('names1000', 'ಕನ್ನಡ')).toHaveLength(SahasranamaEnglish.length);
+    expect((await loadDevotionalList('names1000', 'বাংলা'))[0]?.title).not.toBe(
+      (await loadDevotionalList('names1000', 'मराठी'))[0]?.title,
+    );
   });
 
-  it('falls back to English for any other value', () => {
+  it('falls back to English for any other value', async () => {
     for (const language of ['Hindi', '', 'constructor']) {
-      expect(ashtakamFor(language)).toBe(AshtakamEnglish);
-      expect(sahasranamaFor(language)).toBe(SahasranamaEnglish);
+      expect(await loadDevotionalList('hymns', language)).toEqual(AshtakamEnglish);
+      expect(await loadDevotionalList('names1000', language)).toEqual(SahasranamaEnglish);
     }
   });
 });

@@ -1,14 +1,7 @@
-import { listFor, type ListsByLanguage } from '../byLanguage';
+import type { ListLoaders } from '../byLanguage';
 import type { FestivalMonth } from '../types';
-import English from './English.json';
 
 /** The festival calendar of 2025 in English: twelve months, 109 dates. */
-export const FestivalsEnglish: readonly FestivalMonth[] = English;
-
-export const festivalsLists: ListsByLanguage<readonly FestivalMonth[]> = {
-  English: FestivalsEnglish,
+export const festivalsLists: ListLoaders<readonly FestivalMonth[]> = {
+  English: () => import('./English.json').then((m) => m.default),
 };
-
-export function festivalsFor(language: string): readonly FestivalMonth[] {
-  return listFor(festivalsLists, language);
-}

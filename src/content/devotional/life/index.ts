@@ -1,48 +1,22 @@
-import { listFor, type ListsByLanguage } from '../byLanguage';
+import type { ListLoaders } from '../byLanguage';
 import type { TitleLine } from '../types';
-import Bengali from './Bengali.json';
-import English from './English.json';
-import Gujarati from './Gujarati.json';
-import Hindi from './Hindi.json';
-import Kannada from './Kannada.json';
-import Malayalam from './Malayalam.json';
-import Marathi from './Marathi.json';
-import Nepali from './Nepali.json';
-import Punjabi from './Punjabi.json';
-import Tamil from './Tamil.json';
-import Telugu from './Telugu.json';
 
-/** The life of Lord Krishna in English: twenty-two paragraphs, the twelfth a heading. */
-export const LifeOfKrishnaEnglish: readonly TitleLine[] = English;
-
-/** The short life in six languages: the English paragraphs one for one, the same heading. */
-export const LifeOfKrishnaGujarati: readonly TitleLine[] = Gujarati;
-export const LifeOfKrishnaMalayalam: readonly TitleLine[] = Malayalam;
-export const LifeOfKrishnaMarathi: readonly TitleLine[] = Marathi;
-export const LifeOfKrishnaBengali: readonly TitleLine[] = Bengali;
-export const LifeOfKrishnaTamil: readonly TitleLine[] = Tamil;
-export const LifeOfKrishnaNepali: readonly TitleLine[] = Nepali;
-
-/** The long life: eleven sections under their headings, the first at the thirteenth record. */
-export const LifeOfKrishnaPunjabi: readonly TitleLine[] = Punjabi;
-export const LifeOfKrishnaTelugu: readonly TitleLine[] = Telugu;
-export const LifeOfKrishnaKannada: readonly TitleLine[] = Kannada;
-export const LifeOfKrishnaHindi: readonly TitleLine[] = Hindi;
-
-export const lifeOfKrishnaLists: ListsByLanguage<readonly TitleLine[]> = {
-  English: LifeOfKrishnaEnglish,
-  ગુજરાતી: LifeOfKrishnaGujarati,
-  മലയാളം: LifeOfKrishnaMalayalam,
-  मराठी: LifeOfKrishnaMarathi,
-  বাংলা: LifeOfKrishnaBengali,
-  தமிழ்: LifeOfKrishnaTamil,
-  नेपाली: LifeOfKrishnaNepali,
-  ਪੰਜਾਬੀ: LifeOfKrishnaPunjabi,
-  తెలుగు: LifeOfKrishnaTelugu,
-  हिंदी: LifeOfKrishnaHindi,
-  ಕನ್ನಡ: LifeOfKrishnaKannada,
+/**
+ * The life of Lord Krishna per reading language, each list a module of its own loaded on first
+ * need (`LifeOfKrishnaEnglish` is English.json, and so on): the short text of 22 records (the
+ * twelfth the heading) in English, Gujarati, Malayalam, Marathi, Bengali, Tamil and Nepali; the
+ * long one of eleven sections in Punjabi, Telugu, Hindi and Kannada.
+ */
+export const lifeOfKrishnaLists: ListLoaders<readonly TitleLine[]> = {
+  English: () => import('./English.json').then((m) => m.default),
+  'ગુજરાતી': () => import('./Gujarati.json').then((m) => m.default),
+  'മലയാളം': () => import('./Malayalam.json').then((m) => m.default),
+  'मराठी': () => import('./Marathi.json').then((m) => m.default),
+  'বাংলা': () => import('./Bengali.json').then((m) => m.default),
+  'தமிழ்': () => import('./Tamil.json').then((m) => m.default),
+  'ਪੰਜਾਬੀ': () => import('./Punjabi.json').then((m) => m.default),
+  'తెలుగు': () => import('./Telugu.json').then((m) => m.default),
+  'हिंदी': () => import('./Hindi.json').then((m) => m.default),
+  'नेपाली': () => import('./Nepali.json').then((m) => m.default),
+  'ಕನ್ನಡ': () => import('./Kannada.json').then((m) => m.default),
 };
-
-export function lifeOfKrishnaFor(language: string): readonly TitleLine[] {
-  return listFor(lifeOfKrishnaLists, language);
-}

@@ -135,6 +135,21 @@ describe('the promotion carousel', () => {
     }
   });
 
+  it('fetches the pictures of the shown page and the next one only, one more at each turn', async () => {
+    const four = [...items, { ...items[0]!, Name: 'Fourth' }];
+    await render(<Screen slot={() => bannerMoreApp(allOn, four)} with={services(fixedRandom(0))} />);
+    const waiting = () => [0, 1, 2, 3].filter((i) => screen.queryByTestId(`promo-page-${i}-later`) !== null);
+    expect(waiting()).toEqual([2, 3]);
+    await act(async () => {
+      jest.advanceTimersByTime(CAROUSEL_TURN_MS);
+    });
+    expect(waiting()).toEqual([3]);
+    await act(async () => {
+      jest.advanceTimersByTime(CAROUSEL_TURN_MS);
+    });
+    expect(waiting()).toEqual([]);
+  });
+
   it('shows while the banner type is on, whatever the master switch, and not before the defaults', async () => {
     const deps = services(fixedRandom(0));
     const masterOff = { ...allOn, MoreAppsEnable: false };
