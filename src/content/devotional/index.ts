@@ -13,5 +13,19 @@ export { LifeOfKrishnaEnglish, lifeOfKrishnaFor, lifeOfKrishnaLists } from './li
 export { AshtakamEnglish, ashtakamFor, ashtakamLists } from './hymns';
 export { AshtotharamEnglish, ashtotharamFor, ashtotharamLists } from './names108';
 export { SahasranamaEnglish, sahasranamaChoice, sahasranamaFor, sahasranamaLists } from './names1000';
-export { FactsEnglish, factsFor, factsLists } from './facts';
+export {
+  FactsBengali,
+  FactsEnglish,
+  FactsGujarati,
+  FactsHindi,
+  FactsKannada,
+  FactsMalayalam,
+  FactsMarathi,
+  FactsNepali,
+  FactsPunjabi,
+  FactsTamil,
+  FactsTelugu,
+  factsFor,
+  factsLists,
+} from './facts';
 export { FestivalsEnglish, festivalsFor, festivalsLists } from './festivals';

@@ -1,6 +1,16 @@
 import {
   EssenceEnglish,
+  FactsBengali,
   FactsEnglish,
+  FactsGujarati,
+  FactsHindi,
+  FactsKannada,
+  FactsMalayalam,
+  FactsMarathi,
+  FactsNepali,
+  FactsPunjabi,
+  FactsTamil,
+  FactsTelugu,
   FestivalsEnglish,
   LifeOfKrishnaEnglish,
   essenceFor,
@@ -33,13 +43,33 @@ describe('choosing a list by the reading language', () => {
     expect(listFor(lists, language)[0]?.title).toBe(wanted);
   });
 
-  it('serves the shipped English lists to every language', () => {
+  it('serves the English lists where a language has none of its own', () => {
     for (const language of ['English', 'ಕನ್ನಡ', 'বাংলা', 'anything']) {
       expect(essenceFor(language)).toBe(EssenceEnglish);
       expect(lifeOfKrishnaFor(language)).toBe(LifeOfKrishnaEnglish);
+    }
+    for (const language of ['English', 'Hindi', 'हिन्दी', ' हिंदी', 'anything']) {
       expect(factsFor(language)).toBe(FactsEnglish);
       expect(festivalsFor(language)).toBe(FestivalsEnglish);
     }
+  });
+
+  it.each([
+    ['ગુજરાતી', FactsGujarati],
+    ['മലയാളം', FactsMalayalam],
+    ['मराठी', FactsMarathi],
+    ['বাংলা', FactsBengali],
+    ['தமிழ்', FactsTamil],
+    ['ਪੰਜਾਬੀ', FactsPunjabi],
+    ['తెలుగు', FactsTelugu],
+    ['हिंदी', FactsHindi],
+    ['नेपाली', FactsNepali],
+    ['ಕನ್ನಡ', FactsKannada],
+  ])('%s reads its own facts, record for record with the English', (language, own) => {
+    const facts = factsFor(language);
+    expect(facts).toBe(own);
+    expect(facts).not.toBe(FactsEnglish);
+    expect(facts.map((line) => isHeading(line.title))).toEqual(FactsEnglish.map((line) => isHeading(line.title)));
   });
 });
 
