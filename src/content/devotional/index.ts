@@ -28,4 +28,12 @@ export {
   factsFor,
   factsLists,
 } from './facts';
-export { FestivalsEnglish, festivalsFor, festivalsLists } from './festivals';
+export {
+  FestivalsBengali,
+  FestivalsEnglish,
+  FestivalsGujarati,
+  FestivalsMalayalam,
+  FestivalsMarathi,
+  festivalsFor,
+  festivalsLists,
+} from './festivals';

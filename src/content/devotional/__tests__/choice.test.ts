@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import {
   EssenceEnglish,
   FactsBengali,
@@ -70,6 +73,31 @@ describe('choosing a list by the reading language', () => {
     expect(facts).toBe(own);
     expect(facts).not.toBe(FactsEnglish);
     expect(facts.map((line) => isHeading(line.title))).toEqual(FactsEnglish.map((line) => isHeading(line.title)));
+  });
+});
+
+describe('the calendars of 2025', () => {
+  const folder = path.resolve(__dirname, '../festivals');
+
+  it.each([
+    ['ગુજરાતી', 'Gujarati'],
+    ['മലയാളം', 'Malayalam'],
+    ['मराठी', 'Marathi'],
+    ['বাংলা', 'Bengali'],
+    ['தமிழ்', 'Tamil'],
+    ['ਪੰਜਾਬੀ', 'Punjabi'],
+    ['తెలుగు', 'Telugu'],
+    ['हिंदी', 'Hindi'],
+    ['नेपाली', 'Nepali'],
+    ['ಕನ್ನಡ', 'Kannada'],
+  ])('%s reads its own calendar once its file is there, the English one until then', (language, file) => {
+    const own = path.join(folder, `${file}.json`);
+    if (fs.existsSync(own)) {
+      expect(festivalsFor(language)).not.toBe(FestivalsEnglish);
+      expect(festivalsFor(language)).toEqual(JSON.parse(fs.readFileSync(own, 'utf8')));
+    } else {
+      expect(festivalsFor(language)).toBe(FestivalsEnglish);
+    }
   });
 });
 

@@ -1,12 +1,26 @@
 import { listFor, type ListsByLanguage } from '../byLanguage';
 import type { FestivalMonth } from '../types';
+import Bengali from './Bengali.json';
 import English from './English.json';
+import Gujarati from './Gujarati.json';
+import Malayalam from './Malayalam.json';
+import Marathi from './Marathi.json';
 
 /** The festival calendar of 2025 in English: twelve months, 109 dates. */
 export const FestivalsEnglish: readonly FestivalMonth[] = English;
 
+/** Each region's own calendar of 2025, in its language: twelve months in calendar order. */
+export const FestivalsGujarati: readonly FestivalMonth[] = Gujarati;
+export const FestivalsMalayalam: readonly FestivalMonth[] = Malayalam;
+export const FestivalsMarathi: readonly FestivalMonth[] = Marathi;
+export const FestivalsBengali: readonly FestivalMonth[] = Bengali;
+
 export const festivalsLists: ListsByLanguage<readonly FestivalMonth[]> = {
   English: FestivalsEnglish,
+  ગુજરાતી: FestivalsGujarati,
+  മലയാളം: FestivalsMalayalam,
+  मराठी: FestivalsMarathi,
+  বাংলা: FestivalsBengali,
 };
 
 export function festivalsFor(language: string): readonly FestivalMonth[] {
