@@ -442,3 +442,55 @@ for (const { native, file, thousandTitle } of [
     await screenshot(page, `devotional-1000-names-${file}`);
   });
 }
+
+/** A list of another reading language: its own data file, or the English one it falls back to. */
+function dataIn<T>(category: string, language: string): T {
+  const own = path.resolve(__dirname, '../src/content/devotional', category, `${language}.json`);
+  return fs.existsSync(own) ? (JSON.parse(fs.readFileSync(own, 'utf8')) as T) : data<T>(category);
+}
+
+for (const { native, file } of [
+  { native: 'हिंदी', file: 'Hindi' },
+  { native: 'தமிழ்', file: 'Tamil' },
+]) {
+  test(`${file}: the facts and the calendar read the reading language`, async ({
+    page,
+    remote,
+  }) => {
+    void remote;
+    await startIn(page, native);
+    await page.getByTestId('tab-srikrishnaMain').click();
+    await expect(page.getByTestId('devotional-row-Festivals')).toBeVisible();
+    await expect
+      .poll(
+        async () => (await page.getByTestId('devotional-row-Festivals').boundingBox())?.x ?? 1e9,
+      )
+      .toBeLessThan(20);
+
+    await openCategory(page, 'unKnowfacts');
+    const own = dataIn<{ title: string }[]>('facts', file);
+    expect(own[1]?.title).not.toBe(facts[1]?.title);
+    const rows = page.getByTestId(/^devotional-fact-\d+$/);
+    await expect(rows).toHaveCount(52);
+    // Every record as stored behind its flower; a heading loses its marker and keeps its ending.
+    expect(await rows.allTextContents()).toEqual(
+      own.map(({ title }) => (title.startsWith('@') ? ` 🌺 ${title.slice(1)}` : `🌺 ${title}`)),
+    );
+    await screenshot(page, `devotional-facts-${file}`);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+
+    await openCategory(page, 'Festivals');
+    const months = dataIn<typeof calendar>('festivals', file);
+    for (const month of months) {
+      await page.getByTestId(`festival-month-${month.months}`).click();
+      await expect(page.getByTestId(/^festival-name-\d+$/)).toHaveText(
+        month.dates.map((d) => d.Festival),
+      );
+      await expect(page.getByTestId(/^festival-date-\d+$/)).toHaveText(
+        month.dates.map((d) => d.Date),
+      );
+    }
+    await page.getByTestId('festival-month-august').click();
+    await screenshot(page, `devotional-calendar-${file}-august`);
+  });
+}

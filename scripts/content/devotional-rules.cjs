@@ -248,21 +248,204 @@ const ENGLISH_LIFE = {
 const FACT_HEADINGS = [0, 13, 27, 30, 32, 34, 36, 38, 40, 42, 44, 45];
 const SENTENCE_HEADING = 44;
 
+/** Records that carry dates (DD.MM.YYYY), and how many each: by position from 0. */
+const FACT_DATES = { 2: 1, 8: 1, 11: 3, 12: 1 };
+
+/** Every digit system a list may write its numbers in: ASCII and the Indic scripts' own. */
+const DIGIT_SYSTEMS = {
+  0x30: 'ASCII',
+  0x966: 'Devanagari',
+  0x9e6: 'Bengali',
+  0xa66: 'Gurmukhi',
+  0xae6: 'Gujarati',
+  0xb66: 'Oriya',
+  0xbe6: 'Tamil',
+  0xc66: 'Telugu',
+  0xce6: 'Kannada',
+  0xd66: 'Malayalam',
+};
+
+/** The digit system of one digit character, or null for a character that is no digit. */
+function digitSystem(ch) {
+  if (!/\p{Nd}/u.test(ch)) return null;
+  const code = ch.codePointAt(0);
+  for (const zero of Object.keys(DIGIT_SYSTEMS)) {
+    if (code >= Number(zero) && code <= Number(zero) + 9) return DIGIT_SYSTEMS[zero];
+  }
+  return 'other';
+}
+
+/** The text with every digit written as its ASCII digit. */
+function asciiDigits(text) {
+  return [...text]
+    .map((ch) => {
+      if (digitSystem(ch) === null) return ch;
+      const code = ch.codePointAt(0);
+      const zero = Object.keys(DIGIT_SYSTEMS).map(Number).find((z) => code >= z && code <= z + 9);
+      return zero === undefined ? ch : String(code - zero);
+    })
+    .join('');
+}
+
+const DATE_IN_TEXT = /(?<!\d)(\d{1,2})\.(\d{1,2})\.(\d{2,4})(?!\d)/g;
+
+/** The dates a text holds, as written (after the digits are read), in order. */
+function datesIn(text) {
+  return [...asciiDigits(text).matchAll(DATE_IN_TEXT)].map((m) => m[0]);
+}
+
+/** Dates in a facts list: DD.MM.YYYY, real days, only in the records that carry them. */
+function checkFactDates(list) {
+  const errors = [];
+  list.forEach((_, i) => {
+    const dates = datesIn(titleAt(list, i));
+    const wanted = FACT_DATES[i] ?? 0;
+    if (dates.length !== wanted) {
+      errors.push(`[${i}].title: holds ${dates.length} date(s), expected ${wanted}`);
+    }
+    for (const date of dates) {
+      const match = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(date);
+      if (!match) {
+        errors.push(`[${i}].title: the date ${date} must be written DD.MM.YYYY`);
+        continue;
+      }
+      const [day, month, year] = match.slice(1).map(Number);
+      const real = new Date(Date.UTC(year, month - 1, day));
+      if (month < 1 || month > 12 || real.getUTCDate() !== day || real.getUTCMonth() !== month - 1) {
+        errors.push(`[${i}].title: ${date} is no day of the calendar`);
+      }
+    }
+  });
+  return errors;
+}
+
+/** One digit system throughout a list. */
+function checkOneDigitSystem(list, allowed) {
+  const seen = new Map();
+  list.forEach((_, i) => {
+    for (const ch of titleAt(list, i)) {
+      const system = digitSystem(ch);
+      if (system !== null && !seen.has(system)) seen.set(system, i);
+    }
+  });
+  const errors = [];
+  for (const [system, i] of seen) {
+    if (!allowed.includes(system)) errors.push(`[${i}].title: holds ${system} digits; this list writes ${allowed.join(' or ')} digits`);
+  }
+  if (seen.size > 1) {
+    const found = [...seen].map(([system, i]) => `${system} from [${i}]`).join(', ');
+    errors.push(`mixes digit systems (${found}); a list writes its numbers in one system`);
+  }
+  return errors;
+}
+
 const ENGLISH_FACTS = {
   count: 52,
   headings: FACT_HEADINGS,
   lineFeeds: 0,
   charset: ASCII_TEXT,
   charsetMessage: 'must use ASCII only',
-  extra: (list) =>
-    FACT_HEADINGS.flatMap((i) => {
+  extra: (list) => [
+    ...FACT_HEADINGS.flatMap((i) => {
       const title = titleAt(list, i);
       if (i === SENTENCE_HEADING) {
         return title.endsWith('.') && !title.endsWith(' :') ? [] : [`[${i}].title: this heading is a sentence ending with "."`];
       }
       return title.endsWith(' :') && title.length > 3 ? [] : [`[${i}].title: a heading ends with a blank and ":"`];
     }),
+    ...checkFactDates(list),
+  ],
 };
+
+/**
+ * The facts lists of the other languages: their script, sentence stop, the headings whose colon
+ * stands without a blank before it, whether the sentence heading ends without a stop, and
+ * whether two paragraphs carry the longer wording.
+ */
+const DANDA_STOP = '\u0964';
+const FACTS_IN = {
+  Gujarati: { script: 'Gujarati', stop: '.', tightColon: [45] },
+  Malayalam: { script: 'Malayalam', stop: '.' },
+  Marathi: { script: 'Devanagari', stop: '.' },
+  Bengali: { script: 'Bengali', stop: DANDA_STOP, tightColon: [45] },
+  Tamil: { script: 'Tamil', stop: '.', tightColon: [45] },
+  Punjabi: { script: 'Gurmukhi', stop: DANDA_STOP, longer: true, bareSentenceHeading: true },
+  Telugu: { script: 'Telugu', stop: '.', longer: true },
+  Hindi: { script: 'Devanagari', stop: DANDA_STOP, longer: true },
+  Nepali: { script: 'Devanagari', stop: DANDA_STOP },
+  Kannada: { script: 'Kannada', stop: '.', longer: true },
+};
+/** The paragraphs of the longer wording, and the least length they reach there. */
+const LONGER_RECORDS = [29, 35];
+const LONGER_LENGTH = 600;
+
+function checkTranslatedFacts(language, list, englishFacts) {
+  const figure = FACTS_IN[language];
+  const count = checkTitleFigures(list, {
+    count: 52,
+    headings: FACT_HEADINGS,
+    lineFeeds: 0,
+    charset: /^/,
+    charsetMessage: '',
+  });
+  if (count.length > 0 && list.length !== 52) return count;
+  const errors = [...count];
+  const ownLetters = new RegExp(`^\\p{Script=${figure.script}}$`, 'u');
+  const otherStop = figure.stop === '.' ? DANDA_STOP : '.';
+  list.forEach((_, i) => {
+    const at = `[${i}].title`;
+    const title = titleAt(list, i);
+    if (title.length === 0) return;
+    if (title !== title.trim()) errors.push(`${at}: begins or ends with a blank`);
+    if (/\s{2}|[^\S ]/.test(title)) errors.push(`${at}: holds a doubled blank or a blank other than a space`);
+    if (title.indexOf('@', 1) > 0) errors.push(`${at}: holds "@" after its first character`);
+    const strange = [...new Set([...title].filter((ch) => /[\p{L}\p{M}]/u.test(ch) && !ownLetters.test(ch)))];
+    if (strange.length > 0) {
+      errors.push(`${at}: holds letters of another script than ${figure.script}: ${strange.join(' ')}`);
+    }
+    // Full stops inside a date are no sentence stops.
+    const bare = asciiDigits(title).replace(DATE_IN_TEXT, '0');
+    if (bare.includes(otherStop)) {
+      errors.push(`${at}: holds "${otherStop}"; this list's sentence stop is "${figure.stop}"`);
+    }
+    const heading = FACT_HEADINGS.includes(i);
+    if (i === SENTENCE_HEADING) {
+      if (figure.bareSentenceHeading) {
+        if (/[.:\u0964]$/.test(title)) errors.push(`${at}: this heading ends without a stop`);
+      } else if (!title.endsWith(figure.stop)) {
+        errors.push(`${at}: this heading is a sentence ending with "${figure.stop}"`);
+      }
+    } else if (heading) {
+      const tight = (figure.tightColon ?? []).includes(i);
+      const ending = tight ? /[^\s:]:$/ : /[^\s:] :$/;
+      if (!ending.test(title)) {
+        errors.push(`${at}: a heading ends with ${tight ? 'a colon right after its last word' : 'a blank and a single ":"'}`);
+      }
+    } else if (!title.endsWith(figure.stop)) {
+      errors.push(`${at}: ends without the sentence stop "${figure.stop}"`);
+    }
+  });
+  if (figure.longer) {
+    for (const i of LONGER_RECORDS) {
+      const length = [...titleAt(list, i)].length;
+      if (length < LONGER_LENGTH) {
+        errors.push(`[${i}].title: holds ${length} characters; the longer wording runs to ${LONGER_LENGTH} or more`);
+      }
+    }
+  }
+  errors.push(...checkFactDates(list));
+  if (Array.isArray(englishFacts)) {
+    list.forEach((_, i) => {
+      const own = datesIn(titleAt(list, i));
+      const twin = datesIn(titleAt(englishFacts, i));
+      if (own.join() !== twin.join() && own.length === (FACT_DATES[i] ?? 0)) {
+        errors.push(`[${i}].title: gives the date(s) ${own.join(', ')}; the English record gives ${twin.join(', ') || 'none'}`);
+      }
+    });
+  }
+  errors.push(...checkOneDigitSystem(list, ['ASCII', figure.script]));
+  return errors;
+}
 
 const ENGLISH_MONTH_COUNTS = {
   january: 12,
@@ -335,6 +518,185 @@ function checkEnglishCalendar(list) {
   return errors;
 }
 
+
+// ---- the calendars of the other languages ---------------------------------------------------
+
+/**
+ * Weekday (Sunday first) and month names of each calendar's language. A name may have more than
+ * one accepted spelling ("a|b"); texts are compared in composed form, so a letter written with or
+ * without its precomposed code point counts alike.
+ */
+const CALENDAR_WORDS = {
+  Gujarati: {
+    weekdays: 'રવિવાર સોમવાર મંગળવાર બુધવાર ગુરુવાર શુક્રવાર શનિવાર',
+    months: 'જાન્યુઆરી ફેબ્રુઆરી માર્ચ એપ્રિલ મે જૂન જુલાઈ|જુલાઇ ઑગસ્ટ|ઓગસ્ટ સપ્ટેમ્બર ઑક્ટોબર|ઓક્ટોબર નવેમ્બર ડિસેમ્બર',
+  },
+  Malayalam: {
+    weekdays: 'ഞായറാഴ്ച തിങ്കളാഴ്ച ചൊവ്വാഴ്ച ബുധനാഴ്ച വ്യാഴാഴ്ച വെള്ളിയാഴ്ച ശനിയാഴ്ച',
+    months:
+      'ജനുവരി ഫെബ്രുവരി മാർച്ച്|മാര്‍ച്ച് ഏപ്രിൽ|ഏപ്രില്‍ മേയ്|മെയ് ജൂൺ|ജൂണ്‍|ജൂണ് ജൂലൈ ഓഗസ്റ്റ്|ആഗസ്റ്റ് സെപ്റ്റംബർ|സെപ്റ്റംബര്‍ ഒക്ടോബർ|ഒക്ടോബര്‍ നവംബർ|നവംബര്‍ ഡിസംബർ|ഡിസംബര്‍',
+  },
+  Marathi: {
+    weekdays: 'रविवार सोमवार मंगळवार बुधवार गुरुवार शुक्रवार शनिवार',
+    months: 'जानेवारी फेब्रुवारी मार्च एप्रिल मे जून जुलै ऑगस्ट सप्टेंबर ऑक्टोबर नोव्हेंबर डिसेंबर',
+  },
+  Bengali: {
+    weekdays: 'রবিবার সোমবার মঙ্গলবার বুধবার বৃহস্পতিবার শুক্রবার শনিবার',
+    months: 'জানুয়ারি|জানুয়ারী ফেব্রুয়ারি|ফেব্রুয়ারী মার্চ এপ্রিল মে জুন জুলাই আগস্ট সেপ্টেম্বর অক্টোবর নভেম্বর ডিসেম্বর',
+  },
+  Tamil: {
+    weekdays:
+      'ஞாயிறு|ஞாயிற்றுக்கிழமை திங்கள்|திங்கட்கிழமை|திங்கள்கிழமை செவ்வாய்|செவ்வாய்க்கிழமை புதன்|புதன்கிழமை வியாழன்|வியாழக்கிழமை வெள்ளி|வெள்ளிக்கிழமை சனி|சனிக்கிழமை',
+    months: 'ஜனவரி பிப்ரவரி மார்ச் ஏப்ரல் மே ஜூன் ஜூலை ஆகஸ்ட் செப்டம்பர் அக்டோபர் நவம்பர் டிசம்பர்',
+  },
+  Punjabi: {
+    weekdays: 'ਐਤਵਾਰ ਸੋਮਵਾਰ ਮੰਗਲਵਾਰ ਬੁੱਧਵਾਰ|ਬੁਧਵਾਰ ਵੀਰਵਾਰ ਸ਼ੁੱਕਰਵਾਰ|ਸ਼ੁਕਰਵਾਰ ਸ਼ਨਿੱਚਰਵਾਰ|ਸ਼ਨੀਵਾਰ',
+    months: 'ਜਨਵਰੀ ਫਰਵਰੀ|ਫ਼ਰਵਰੀ ਮਾਰਚ ਅਪ੍ਰੈਲ|ਅਪਰੈਲ ਮਈ ਜੂਨ ਜੁਲਾਈ ਅਗਸਤ ਸਤੰਬਰ ਅਕਤੂਬਰ ਨਵੰਬਰ ਦਸੰਬਰ',
+  },
+  Telugu: {
+    weekdays: 'ఆదివారం సోమవారం మంగళవారం బుధవారం గురువారం శుక్రవారం శనివారం',
+    months: 'జనవరి ఫిబ్రవరి మార్చి|మార్చ్ ఏప్రిల్ మే జూన్ జూలై|జులై ఆగస్టు|ఆగష్టు సెప్టెంబర్|సెప్టెంబరు అక్టోబర్|అక్టోబరు నవంబర్|నవంబరు డిసెంబర్|డిసెంబరు',
+  },
+  Hindi: {
+    weekdays: 'रविवार सोमवार मंगलवार बुधवार गुरुवार शुक्रवार शनिवार',
+    months: 'जनवरी फरवरी|फ़रवरी मार्च अप्रैल मई जून जुलाई अगस्त सितंबर|सितम्बर अक्टूबर नवंबर|नवम्बर दिसंबर|दिसम्बर',
+  },
+  Nepali: {
+    weekdays: 'आइतबार सोमबार मङ्गलबार|मंगलबार बुधबार बिहीबार|बिहिबार शुक्रबार शनिबार',
+    months: 'जनवरी फेब्रुअरी मार्च अप्रिल|अप्रील मे जुन|जून जुलाई अगस्ट|अगस्त सेप्टेम्बर|सेप्टेम्बर अक्टोबर|अक्टुबर नोभेम्बर|नोभेम्वर डिसेम्बर',
+  },
+  Kannada: {
+    weekdays: 'ಭಾನುವಾರ ಸೋಮವಾರ ಮಂಗಳವಾರ ಬುಧವಾರ ಗುರುವಾರ ಶುಕ್ರವಾರ ಶನಿವಾರ',
+    months: 'ಜನವರಿ ಫೆಬ್ರವರಿ ಮಾರ್ಚ್ ಏಪ್ರಿಲ್|ಎಪ್ರಿಲ್ ಮೇ ಜೂನ್ ಜುಲೈ ಆಗಸ್ಟ್ ಸೆಪ್ಟೆಂಬರ್ ಅಕ್ಟೋಬರ್ ನವೆಂಬರ್ ಡಿಸೆಂಬರ್',
+  },
+};
+
+/**
+ * Each calendar's text form: the date pattern ("dm": "<weekday>, <day> <month> 2025"; "md":
+ * "<weekday>, <month> <day>, 2025"), its day digits ("plain": no leading zero; "two": always two
+ * digits), and whether a day holds one entry only, its festivals joined by ", ".
+ */
+const CALENDAR_FORMS = {
+  Gujarati: { order: 'md', days: 'plain' },
+  Malayalam: { order: 'dm', days: 'plain' },
+  Marathi: { order: 'dm', days: 'plain' },
+  Bengali: { order: 'dm', days: 'plain' },
+  Tamil: { order: 'dm', days: 'plain', noNotes: true },
+  Punjabi: { order: 'dm', days: 'two', oneEntryADay: true },
+  Telugu: { order: 'dm', days: 'two', oneEntryADay: true },
+  Hindi: { order: 'dm', days: 'two', oneEntryADay: true },
+  Nepali: { order: 'dm', days: 'two', oneEntryADay: true },
+  Kannada: { order: 'dm', days: 'plain' },
+};
+
+const composed = (text) => text.normalize('NFC');
+const spellings = (line) => line.split(/\s+/).map((names) => names.split('|').map(composed));
+
+/** The index in `table` (lists of spellings) of the name `word`, or -1. */
+const indexIn = (table, word) => table.findIndex((names) => names.includes(composed(word)));
+
+function wordTables(language) {
+  const words = CALENDAR_WORDS[language];
+  const tables = { weekdays: spellings(words.weekdays), months: spellings(words.months) };
+  if (tables.weekdays.length !== 7 || tables.months.length !== 12) {
+    throw new Error(`calendar words of ${language}: ${tables.weekdays.length} weekdays, ${tables.months.length} months`);
+  }
+  return tables;
+}
+
+/** Reads a `Date` text of the calendar: { weekday, day, dayText, month } (indexes from 0), or a fault. */
+function readCalendarDate(language, text) {
+  const form = CALENDAR_FORMS[language];
+  const tables = wordTables(language);
+  const pattern =
+    form.order === 'md'
+      ? /^(\S+), (\S+) ([0-9]{1,2}), ([0-9]{4})$/
+      : /^(\S+), ([0-9]{1,2}) (\S+) ([0-9]{4})$/;
+  const match = pattern.exec(text);
+  const example = form.order === 'md' ? '"<weekday>, <month> <day>, 2025"' : '"<weekday>, <day> <month> 2025"';
+  if (!match) return { fault: `${JSON.stringify(text)} does not read like ${example} (ASCII digits)` };
+  const [, weekdayWord, a, b, yearText] = match;
+  const [dayText, monthWord] = form.order === 'md' ? [b, a] : [a, b];
+  const weekday = indexIn(tables.weekdays, weekdayWord);
+  const month = indexIn(tables.months, monthWord);
+  if (weekday < 0) return { fault: `"${weekdayWord}" is no weekday name of the ${language} calendar` };
+  if (month < 0) return { fault: `"${monthWord}" is no month name of the ${language} calendar` };
+  if (Number(yearText) !== CALENDAR_YEAR) return { fault: `the year must be ${CALENDAR_YEAR}` };
+  return { weekday, day: Number(dayText), dayText, month };
+}
+
+/**
+ * The calendar of another language: the twelve months in order, none empty; every date in the
+ * calendar's pattern, in its record's month, a real day with its true weekday and the calendar's
+ * day digits; days in order; no entry repeated; one entry a day where festivals of a day are
+ * joined; names joined by ", ".
+ */
+function checkTranslatedCalendar(language, list) {
+  const form = CALENDAR_FORMS[language];
+  const errors = [];
+  const keys = list.map((record) => (isRecord(record) ? record.months : undefined));
+  if (keys.join() !== MONTH_KEYS.join()) {
+    errors.push(`must hold the twelve months "january" to "december" in order, found [${keys.join(', ')}]`);
+  }
+  list.forEach((record, i) => {
+    if (!isRecord(record) || !Array.isArray(record.dates)) return;
+    const monthIndex = MONTH_KEYS.indexOf(record.months);
+    if (monthIndex < 0) return;
+    if (record.dates.length === 0) errors.push(`[${i}] ${record.months}: holds no date; no month is empty`);
+    let previousDay = 0;
+    const seen = new Set();
+    record.dates.forEach((entry, j) => {
+      if (!isRecord(entry)) return;
+      const at = `[${i}].dates[${j}]`;
+      if (form.noNotes && 'Notes' in entry) errors.push(`${at}: this calendar carries no "Notes"`);
+      for (const key of Object.keys(entry)) {
+        if (key !== 'Date' && key !== 'Festival' && key !== 'Notes') errors.push(`${at}: has the unknown field "${key}"`);
+      }
+      if (typeof entry.Festival === 'string') {
+        const festival = entry.Festival;
+        if (festival !== festival.trim() || /\s{2}/.test(festival)) {
+          errors.push(`${at}.Festival: blanks at an end or doubled: ${JSON.stringify(festival)}`);
+        }
+        const names = festival.split(', ');
+        if (names.some((name) => name.trim() === '' || name.includes(',') && !/\d,\d/.test(name))) {
+          errors.push(`${at}.Festival: names are joined by ", " with none empty: ${JSON.stringify(festival)}`);
+        }
+        if (new Set(names).size !== names.length) errors.push(`${at}.Festival: names one festival twice: ${JSON.stringify(festival)}`);
+      }
+      if (typeof entry.Date !== 'string' || typeof entry.Festival !== 'string') return;
+      const key = `${entry.Date}\u0000${entry.Festival}`;
+      if (seen.has(key)) errors.push(`${at}: repeats an earlier entry word for word`);
+      seen.add(key);
+      const date = readCalendarDate(language, entry.Date);
+      if (date.fault) {
+        errors.push(`${at}.Date: ${date.fault}`);
+        return;
+      }
+      if (date.month !== monthIndex) {
+        errors.push(`${at}.Date: ${JSON.stringify(entry.Date)} is not in the month of its record`);
+        return;
+      }
+      if (date.day < 1 || date.day > daysIn(monthIndex)) {
+        errors.push(`${at}.Date: ${MONTH_NAMES[monthIndex]} ${CALENDAR_YEAR} has no day ${date.dayText}`);
+        return;
+      }
+      const digits = form.days === 'two' ? /^[0-9]{2}$/ : /^[1-9][0-9]?$/;
+      if (!digits.test(date.dayText)) {
+        errors.push(`${at}.Date: day "${date.dayText}" is written ${form.days === 'two' ? 'in two digits' : 'without a leading zero'} in this calendar`);
+      }
+      const truth = new Date(Date.UTC(CALENDAR_YEAR, monthIndex, date.day)).getUTCDay();
+      if (truth !== date.weekday) {
+        errors.push(`${at}.Date: ${date.day} ${MONTH_NAMES[monthIndex]} ${CALENDAR_YEAR} is a ${WEEKDAYS[truth]}, not a ${WEEKDAYS[date.weekday]}`);
+      }
+      if (date.day < previousDay) errors.push(`${at}.Date: ${JSON.stringify(entry.Date)} is out of ascending order`);
+      else if (date.day === previousDay && form.oneEntryADay) {
+        errors.push(`${at}.Date: ${JSON.stringify(entry.Date)} occurs twice; this calendar joins a day's festivals in one entry`);
+      }
+      previousDay = Math.max(previousDay, date.day);
+    });
+  });
+  return errors;
+}
 
 // ---- the traditional lists: hymns and name lists -----------------------------------------
 
@@ -1235,6 +1597,15 @@ function englishLife() {
 
 /** Lists whose structure is fixed, by "<folder>/<Language>". */
 const FIGURES = {
+  ...Object.fromEntries(
+    Object.keys(FACTS_IN).map((language) => [
+      `facts/${language}`,
+      (list, { englishFacts }) => checkTranslatedFacts(language, list, englishFacts),
+    ]),
+  ),
+  ...Object.fromEntries(
+    Object.keys(CALENDAR_FORMS).map((language) => [`festivals/${language}`, (list) => checkTranslatedCalendar(language, list)]),
+  ),
   'essence/English': (list) => checkTitleFigures(list, ENGLISH_ESSENCE),
   'life/English': (list) => checkTitleFigures(list, ENGLISH_LIFE),
   ...Object.fromEntries(Object.entries(ESSENCE_LISTS).map(([language, figure]) => [`essence/${language}`, (list) => checkEssence(list, figure)])),
@@ -1273,15 +1644,28 @@ function checkAgainstEnglish1000(list, english) {
   return errors;
 }
 
-/** Format and, where they are fixed, figures of one list. */
-function validateList(category, language, list) {
+const SHIPPED_DIR = path.resolve(__dirname, '../../src/content/devotional');
+
+function readEnglishFacts(dir) {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(dir, 'facts', 'English.json'), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Format and, where they are fixed, figures of one list. The facts of another language are
+ * compared with `englishFacts` (by default the shipped English facts).
+ */
+function validateList(category, language, list, { englishFacts = readEnglishFacts(SHIPPED_DIR) } = {}) {
   const element = CATEGORIES[category];
   if (!element) return [`unknown category folder "${category}"`];
   const format = checkFormat(element, list);
   const figures = FIGURES[`${category}/${language}`];
   // Figures are only meaningful on a list whose records have the right form.
   if (format.length > 0 || !figures) return format;
-  return figures(list);
+  return figures(list, { englishFacts });
 }
 
 /**
@@ -1318,7 +1702,8 @@ function validateDirectory(dir) {
         continue;
       }
       checked += 1;
-      const listErrors = validateList(category, language, list);
+      const englishFacts = readEnglishFacts(dir);
+      const listErrors = validateList(category, language, list, { englishFacts });
       for (const message of listErrors) errors.push(`${rel(file)} ${message}`);
       if (category === 'names1000' && listErrors.length === 0) thousandNames.set(language, { file: rel(file), list });
       if (!moduleText.includes(`'./${file}'`)) {
@@ -1337,7 +1722,9 @@ function validateDirectory(dir) {
 }
 
 module.exports = {
+  CALENDAR_FORMS,
   CATEGORIES,
+  FACTS_IN,
   LANGUAGES,
   MONTH_KEYS,
   checkFormat,

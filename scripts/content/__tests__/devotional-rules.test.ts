@@ -133,9 +133,140 @@ describe('broken lists are reported', () => {
   });
 
   it('checks only the format of lists without fixed figures', () => {
-    const calendar = [{ months: 'january', dates: [{ Date: '३ जनवरी', Festival: 'पर्व' }] }, { months: 'march', dates: [] }];
-    expect(rules.validateList('festivals', 'Nepali', calendar)).toEqual([]);
-    expect(rules.validateList('facts', 'Hindi', [{ title: '@शीर्षक' }, { title: '' }])).toEqual([]);
+    // Every shipped language has its figures now; a list of no known language is checked for its format only.
+    expect(rules.validateList('essence', 'Sanskrit', [{ title: '@शीर्षक' }, { title: '' }])).toEqual([]);
+    expect(rules.validateList('festivals', 'Sanskrit', [{ months: 'january', dates: [{ Date: '३ जनवरी', Festival: 'पर्व' }] }])).toEqual([]);
+  });
+});
+
+function shipped(category: string, language: string): Json {
+  return JSON.parse(fs.readFileSync(path.join(contentDir, category, `${language}.json`), 'utf8'));
+}
+
+function fixture(name: string): Json {
+  return JSON.parse(fs.readFileSync(path.join(__dirname, 'fixtures', `${name}.json`), 'utf8'));
+}
+
+describe('the facts of the other languages', () => {
+  it.each(Object.keys(rules.FACTS_IN))('%s: the shipped list is sound', (language) => {
+    expect(rules.validateList('facts', language, shipped('facts', language))).toEqual([]);
+  });
+
+  const retitle = (i: number, edit: (title: string) => string) => (l: Json) => ((l[i].title = edit(l[i].title)), l);
+  const cases: [string, string, (list: Json) => Json, RegExp][] = [
+    ['a lost record', 'Hindi', (l) => (l.splice(20, 1), l), /holds 51 records, expected 52/],
+    [
+      'a heading moved down a record',
+      'Tamil',
+      (l) => {
+        l[13].title = l[13].title.slice(1);
+        l[14].title = '@' + l[14].title;
+        return l;
+      },
+      /headings at positions \[0, 14, 27,.*\], expected \[0, 13, 27,/,
+    ],
+    ['a Latin word', 'Marathi', retitle(3, (t) => t.replace('गुराखी', 'cowherd')), /\[3\]\.title: holds letters of another script than Devanagari: c o w h e r d/],
+    ['a Devanagari word in the Gurmukhi list', 'Punjabi', retitle(5, (t) => t + ' देव।'), /another script than Gurmukhi/],
+    ['a full stop where the danda stands', 'Hindi', retitle(15, (t) => t.replace(/।$/, '.')), /\[15\]\.title: holds "\."; this list's sentence stop is "।"/],
+    ['a danda in a full-stop list', 'Gujarati', retitle(15, (t) => t.replace(/\.$/, '।')), /\[15\]\.title: holds "।"/],
+    ['a fact without its stop', 'Kannada', retitle(20, (t) => t.slice(0, -1)), /\[20\]\.title: ends without the sentence stop "\."/],
+    ['another date than the English', 'Telugu', retitle(2, (t) => t.replace('22.10.2025', '21.10.2025')), /\[2\]\.title: gives the date\(s\) 21\.10\.2025; the English record gives 22\.10\.2025/],
+    ['a date in another form', 'Malayalam', retitle(8, (t) => t.replace('20.10.2025', '20.10.25')), /\[8\]\.title: the date 20\.10\.25 must be written DD\.MM\.YYYY/],
+    ['a date without its leading zero', 'Nepali', retitle(11, (t) => t.replace('08.05.2025', '8.05.2025')), /must be written DD\.MM\.YYYY/],
+    ['one of three dates lost', 'Bengali', retitle(11, (t) => t.replace('08.05.2025', 'আট মে')), /\[11\]\.title: holds 2 date\(s\), expected 3/],
+    ['a date where the English has none', 'Marathi', retitle(30, (t) => t + ' 01.01.2025.'), /\[30\]\.title: holds 1 date\(s\), expected 0/],
+    ['the own digits in one record only', 'Bengali', retitle(12, (t) => t.replace('01.12.2025', '০১.১২.২০২৫')), /mixes digit systems \(ASCII from \[2\], Bengali from \[12\]\)/],
+    ['digits of another script', 'Kannada', retitle(2, (t) => t.replace('22.10.2025', '౨౨.౧౦.౨౦౨౫')), /\[2\]\.title: holds Telugu digits; this list writes ASCII or Kannada digits/],
+    ['a blank before the colon that stands without one', 'Gujarati', retitle(45, (t) => t.replace(/:$/, ' :')), /\[45\]\.title: a heading ends with a colon right after its last word/],
+    ['a heading colon without its blank', 'Hindi', retitle(13, (t) => t.replace(' :', ':')), /\[13\]\.title: a heading ends with a blank and a single ":"/],
+    ['a doubled colon', 'Malayalam', retitle(27, (t) => t + ':'), /\[27\]\.title: a heading ends with a blank and a single ":"/],
+    ['a stop after the sentence heading that has none', 'Punjabi', retitle(44, (t) => t + '।'), /\[44\]\.title: this heading ends without a stop/],
+    ['the sentence heading without its stop', 'Nepali', retitle(44, (t) => t.slice(0, -1)), /\[44\]\.title: this heading is a sentence ending with "।"/],
+    ['the longer wording cut short', 'Hindi', retitle(29, (t) => t.slice(0, t.indexOf('।') + 1)), /\[29\]\.title: holds \d+ characters; the longer wording runs to 600 or more/],
+    ['a marker inside a text', 'Telugu', retitle(16, (t) => t.replace(' ', ' @')), /\[16\]\.title: holds "@" after its first character/],
+    ['a blank at the end', 'Tamil', retitle(16, (t) => t + ' '), /\[16\]\.title: begins or ends with a blank/],
+    ['a line feed', 'Malayalam', retitle(16, (t) => t.replace(' ', '\n')), /\[16\]\.title: holds 1 line feeds, expected 0/],
+  ];
+
+  it.each(cases)('%s (%s) is reported', (_name, language, mutate, message) => {
+    const errors: string[] = rules.validateList('facts', language, mutate(shipped('facts', language)));
+    expect(errors).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
+  });
+
+  it('reads the dates of the English list it is given', () => {
+    const englishFacts = english('facts');
+    englishFacts[12].title = englishFacts[12].title.replace('01.12.2025', '02.12.2025');
+    const errors: string[] = rules.validateList('facts', 'Hindi', shipped('facts', 'Hindi'), { englishFacts });
+    expect(errors).toEqual([expect.stringMatching(/\[12\]\.title: gives the date\(s\) 01\.12\.2025; the English record gives 02\.12\.2025/)]);
+  });
+
+  it('keeps the English facts to their dates', () => {
+    const list = english('facts');
+    list[12].title = list[12].title.replace('01.12.2025', '31.11.2025');
+    list[20].title += ' It fell on 01.01.2025.';
+    expect(rules.validateList('facts', 'English', list)).toEqual([
+      '[12].title: 31.11.2025 is no day of the calendar',
+      '[20].title: holds 1 date(s), expected 0',
+    ]);
+  });
+});
+
+describe('the calendars of the other languages', () => {
+  it('accept a sound calendar in each pattern, with the entries of one day side by side', () => {
+    expect(rules.validateList('festivals', 'Hindi', fixture('calendar-Hindi'))).toEqual([]);
+    expect(rules.validateList('festivals', 'Gujarati', fixture('calendar-Gujarati'))).toEqual([]);
+  });
+
+  it('know the date words of every calendar', () => {
+    expect(Object.keys(rules.CALENDAR_FORMS).sort()).toEqual(Object.keys(rules.FACTS_IN).sort());
+    for (const language of Object.keys(rules.CALENDAR_FORMS)) {
+      // A calendar of another language fails on its words, never on the word tables themselves.
+      expect(() => rules.validateList('festivals', language, fixture('calendar-Hindi'))).not.toThrow();
+    }
+  });
+
+  const entry = (m: number, j: number, edit: (e: Json) => void) => (l: Json) => (edit(l[m].dates[j]), l);
+  const cases: [string, string, (list: Json) => Json, RegExp][] = [
+    ['a lost month', 'Hindi', (l) => (l.splice(4, 1), l), /must hold the twelve months "january" to "december" in order/],
+    ['months out of order', 'Gujarati', (l) => (([l[2], l[3]] = [l[3], l[2]]), l), /\[3\]\.months: "march" is out of calendar order/],
+    ['an empty month', 'Hindi', (l) => ((l[5].dates = []), l), /\[5\] june: holds no date; no month is empty/],
+    ['a false weekday', 'Hindi', entry(0, 0, (e) => (e.Date = 'सोमवार, 14 जनवरी 2025')), /14 January 2025 is a Tuesday, not a Monday/],
+    ['a false weekday in the month-first pattern', 'Gujarati', entry(3, 0, (e) => (e.Date = 'શનિવાર, એપ્રિલ 6, 2025')), /6 April 2025 is a Sunday, not a Saturday/],
+    ['the day-first pattern in the month-first calendar', 'Gujarati', entry(3, 0, (e) => (e.Date = 'રવિવાર, 6 એપ્રિલ 2025')), /does not read like "<weekday>, <month> <day>, 2025"/],
+    ['a one-digit day where two are written', 'Hindi', entry(3, 0, (e) => (e.Date = 'रविवार, 6 अप्रैल 2025')), /day "6" is written in two digits/],
+    ['a leading zero where none is written', 'Gujarati', entry(3, 0, (e) => (e.Date = 'રવિવાર, એપ્રિલ 06, 2025')), /day "06" is written without a leading zero/],
+    ['Devanagari digits in a date', 'Hindi', entry(0, 0, (e) => (e.Date = 'मंगलवार, १४ जनवरी २०२५')), /does not read like "<weekday>, <day> <month> 2025" \(ASCII digits\)/],
+    ['an English month name', 'Hindi', entry(0, 0, (e) => (e.Date = 'मंगलवार, 14 January 2025')), /"January" is no month name of the Hindi calendar/],
+    ['a date in another month record', 'Hindi', entry(1, 0, (e) => (e.Date = 'शनिवार, 01 मार्च 2025')), /\[1\]\.dates\[0\]\.Date: .* is not in the month of its record/],
+    ['a day the month lacks', 'Hindi', entry(1, 0, (e) => (e.Date = 'रविवार, 30 फरवरी 2025')), /February 2025 has no day 30/],
+    ['another year', 'Hindi', entry(0, 0, (e) => (e.Date = 'मंगलवार, 14 जनवरी 2024')), /the year must be 2025/],
+    ['days out of order', 'Hindi', (l) => (([l[2].dates[0], l[2].dates[1]] = [l[2].dates[1], l[2].dates[0]]), l), /\[2\]\.dates\[1\]\.Date: .* is out of ascending order/],
+    [
+      'a day given twice where a day holds one entry',
+      'Hindi',
+      (l) => (l[9].dates.splice(2, 0, { Date: 'सोमवार, 20 अक्टूबर 2025', Festival: 'लक्ष्मी पूजा' }), l),
+      /\[9\]\.dates\[2\]\.Date: .* occurs twice; this calendar joins a day's festivals in one entry/,
+    ],
+    ['an entry repeated', 'Gujarati', (l) => (l[9].dates.push({ ...l[9].dates[1] }), l), /\[9\]\.dates\[2\]: repeats an earlier entry word for word/],
+    ['names joined without a blank', 'Hindi', entry(10, 0, (e) => (e.Festival = 'कार्तिक पूर्णिमा,देव दीपावली')), /names are joined by ", " with none empty/],
+    ['an empty name', 'Hindi', entry(10, 0, (e) => (e.Festival = 'कार्तिक पूर्णिमा, , देव दीपावली')), /names are joined by ", " with none empty/],
+    ['one name twice', 'Hindi', entry(10, 0, (e) => (e.Festival = 'देव दीपावली, देव दीपावली')), /names one festival twice/],
+    ['a blank at the end of a name', 'Gujarati', entry(0, 0, (e) => (e.Festival = 'ઉત્તરાયણ ')), /blanks at an end or doubled/],
+    ['an unknown field', 'Gujarati', entry(0, 0, (e) => (e.Note = 'x')), /has the unknown field "Note"/],
+  ];
+
+  it.each(cases)('%s (%s) is reported', (_name, language, mutate, message) => {
+    const errors: string[] = rules.validateList('festivals', language, mutate(fixture(`calendar-${language}`)));
+    expect(errors).toEqual(expect.arrayContaining([expect.stringMatching(message)]));
+  });
+
+  it('keeps notes out of the Tamil calendar', () => {
+    const calendar = [
+      { months: 'january', dates: [{ Date: 'செவ்வாய், 14 ஜனவரி 2025', Festival: 'தைப்பொங்கல்', Notes: 'அறுவடைத் திருநாள்' }] },
+    ];
+    expect(rules.validateList('festivals', 'Tamil', calendar)).toEqual(
+      expect.arrayContaining(['[0].dates[0]: this calendar carries no "Notes"']),
+    );
   });
 });
 
@@ -383,7 +514,7 @@ describe('the data folder', () => {
     write('facts/index.ts', "import English from './English.json';\n");
     write('facts/English.json', JSON.stringify(english('facts')));
     write('facts/Sanskrit.json', '[]');
-    write('facts/Hindi.json', '[{"title": "x"}]');
+    write('facts/Hindi.json', JSON.stringify(shipped('facts', 'Hindi')));
     write('life/index.ts', "import Hindi from './Hindi.json';\n");
     write('life/Hindi.json', '[{"title": "x"},]');
     write('poems/English.json', '[]');

@@ -32,11 +32,11 @@ describe('festival dates against the sky', () => {
     expect(problem === null).toBe(holds);
   });
 
-  function check(calendar, allowed) {
+  function check(calendar, allowed, language = 'English') {
     const root = fs.mkdtempSync(path.join(os.tmpdir(), 'festival-dates-'));
     fs.mkdirSync(path.join(root, 'src/content/devotional/festivals'), { recursive: true });
     fs.mkdirSync(path.join(root, 'scripts/content'), { recursive: true });
-    fs.writeFileSync(path.join(root, 'src/content/devotional/festivals/English.json'), JSON.stringify(calendar));
+    fs.writeFileSync(path.join(root, `src/content/devotional/festivals/${language}.json`), JSON.stringify(calendar));
     if (allowed) fs.writeFileSync(path.join(root, 'scripts/content/festival-dates-allowed.json'), JSON.stringify(allowed));
     return runModule(`const m = await import(${dates}); try { reply(m.checkAll(input)); } catch (e) { reply({ error: e.message }); }`, root);
   }
@@ -56,5 +56,17 @@ describe('festival dates against the sky', () => {
     const allowed = [{ calendar: 'English', date: 'Saturday, 11 January 2025', festival: 'Pausha Putrada Ekadashi', reason: 'kept a day late here' }];
     expect(check(moved, allowed).unexplained).toEqual([]);
     expect(check(moved, [{ ...allowed[0], reason: '' }]).error).toMatch(/"reason"/);
+  });
+
+  it.each([
+    // [calendar, the Ekadashi's day, the day after, its name]
+    ['Hindi', 'शुक्रवार, 10 जनवरी 2025', 'शनिवार, 11 जनवरी 2025', 'पौष पुत्रदा एकादशी'],
+    ['Gujarati', 'શુક્રવાર, જાન્યુઆરી 10, 2025', 'શનિવાર, જાન્યુઆરી 11, 2025', 'પુત્રદા એકાદશી'],
+  ])('reads the %s calendar and reports its Ekadashi moved by a day', (language, day, late, festival) => {
+    const on = (date) => [{ months: 'january', dates: [{ Date: date, Festival: festival }] }];
+    expect(check(on(day), undefined, language).reported).toEqual([]);
+    expect(check(on(late), undefined, language).unexplained).toEqual([
+      expect.objectContaining({ language, festival, rule: 'ekadashi' }),
+    ]);
   });
 });

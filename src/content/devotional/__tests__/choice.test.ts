@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import EssenceEnglish from '../essence/English.json';
 import FactsEnglish from '../facts/English.json';
 import FestivalsEnglish from '../festivals/English.json';
@@ -38,7 +41,7 @@ describe('choosing a list by the reading language', () => {
       expect(await loadDevotionalList('essence', language)).toEqual(EssenceEnglish);
       expect(await loadDevotionalList('life', language)).toEqual(LifeOfKrishnaEnglish);
     }
-    for (const language of ['English', 'ಕನ್ನಡ', 'বাংলা', 'anything']) {
+    for (const language of ['English', 'anything']) {
       expect(await loadDevotionalList('facts', language)).toEqual(FactsEnglish);
       expect(await loadDevotionalList('festivals', language)).toEqual(FestivalsEnglish);
     }
@@ -145,6 +148,43 @@ describe('the hymns and name lists', () => {
     for (const language of ['Hindi', '', 'constructor']) {
       expect(await loadDevotionalList('hymns', language)).toEqual(AshtakamEnglish);
       expect(await loadDevotionalList('names1000', language)).toEqual(SahasranamaEnglish);
+    }
+  });
+});
+
+describe('the facts and the calendars of 2025 in the other languages', () => {
+  const languages: [string, string][] = [
+    ['ગુજરાતી', 'Gujarati'],
+    ['മലയാളം', 'Malayalam'],
+    ['मराठी', 'Marathi'],
+    ['বাংলা', 'Bengali'],
+    ['தமிழ்', 'Tamil'],
+    ['ਪੰਜਾਬੀ', 'Punjabi'],
+    ['తెలుగు', 'Telugu'],
+    ['हिंदी', 'Hindi'],
+    ['नेपाली', 'Nepali'],
+    ['ಕನ್ನಡ', 'Kannada'],
+  ];
+  const shipped = (category: string, file: string): unknown =>
+    JSON.parse(fs.readFileSync(path.resolve(__dirname, '..', category, `${file}.json`), 'utf8'));
+
+  it.each(languages)('%s reads its own facts, record for record with the English', async (language, file) => {
+    const facts = await loadDevotionalList('facts', language);
+    expect(facts).toEqual(shipped('facts', file));
+    expect(facts).not.toEqual(FactsEnglish);
+    expect(facts.map((line) => isHeading(line.title))).toEqual(FactsEnglish.map((line) => isHeading(line.title)));
+  });
+
+  it.each(languages)('%s reads its own calendar', async (language, file) => {
+    const calendar = await loadDevotionalList('festivals', language);
+    expect(calendar).toEqual(shipped('festivals', file));
+    expect(calendar).not.toEqual(FestivalsEnglish);
+  });
+
+  it('gives the English facts and calendar to names that are not reading-language ids', async () => {
+    for (const language of ['Hindi', 'हिन्दी', ' हिंदी']) {
+      expect(await loadDevotionalList('facts', language)).toEqual(FactsEnglish);
+      expect(await loadDevotionalList('festivals', language)).toEqual(FestivalsEnglish);
     }
   });
 });
