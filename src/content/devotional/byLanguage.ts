@@ -4,6 +4,7 @@
  * gets the English list.
  */
 import type { NativeLanguage } from '../../shell/language/LanguageTable';
+import { createOnceCache, type OnceCache } from '../onceCache';
 
 /** The lists of one category: English always, the other languages as their texts land. */
 export type ListsByLanguage<T> = { readonly English: T } & Partial<Readonly<Record<NativeLanguage, T>>>;
@@ -25,38 +26,14 @@ export function listLanguage<T>(lists: ListsByLanguage<T>, language: string): st
   return listFor(lists, language) === lists.English ? 'English' : language;
 }
 
-export interface ListCache<T> {
-  /** The list `language` reads, loaded on first need; concurrent calls share one load. */
-  load(language: string): Promise<T>;
-  /** That list once it has been loaded, else undefined. */
-  ifLoaded(language: string): T | undefined;
-}
+/** The lists of one category, each loaded on first need and kept for the run. */
+export type ListCache<T> = OnceCache<T>;
 
-/** A cache over one category's loaders. A failed load is tried again at the next call. */
+/** A cache over one category's loaders, keyed by reading language. */
 export function createListCache<T>(loaders: ListLoaders<T>): ListCache<T> {
-  const ready = new Map<string, T>();
-  const loading = new Map<string, Promise<T>>();
+  const cache = createOnceCache((key) => listFor(loaders, key)());
   return {
-    load(language) {
-      const key = listLanguage(loaders, language);
-      if (ready.has(key)) return Promise.resolve(ready.get(key) as T);
-      let pending = loading.get(key);
-      if (!pending) {
-        pending = listFor(loaders, key)().then(
-          (list) => {
-            ready.set(key, list);
-            loading.delete(key);
-            return list;
-          },
-          (error: unknown) => {
-            loading.delete(key);
-            throw error;
-          },
-        );
-        loading.set(key, pending);
-      }
-      return pending;
-    },
-    ifLoaded: (language) => ready.get(listLanguage(loaders, language)),
+    load: (language) => cache.load(listLanguage(loaders, language)),
+    ifLoaded: (language) => cache.ifLoaded(listLanguage(loaders, language)),
   };
 }

@@ -1,3 +1,4 @@
+import { createOnceCache } from '../onceCache';
 import type { ScriptureContent } from './types';
 
 export type {
@@ -48,9 +49,6 @@ export type ScriptureLoader = {
 
 /** A loader over `documents`, with its own cache; the app uses the one built below. */
 export function createScriptureLoader(documents: ReadonlyMap<string, DocumentLoader>): ScriptureLoader {
-  const ready = new Map<string, ScriptureContent>();
-  const loading = new Map<string, Promise<ScriptureContent>>();
-
   const documentLanguage = (selectedLanguage: string) =>
     documents.has(selectedLanguage) ? selectedLanguage : FALLBACK_LANGUAGE;
 
@@ -63,32 +61,13 @@ export function createScriptureLoader(documents: ReadonlyMap<string, DocumentLoa
     return document;
   }
 
-  function loadScripture(selectedLanguage: string): Promise<ScriptureContent> {
-    const language = documentLanguage(selectedLanguage);
-    const done = ready.get(language);
-    if (done) return Promise.resolve(done);
-    let pending = loading.get(language);
-    if (!pending) {
-      pending = loadDocument(language).then(
-        (document) => {
-          ready.set(language, document);
-          loading.delete(language);
-          return document;
-        },
-        (error: unknown) => {
-          loading.delete(language);
-          throw error;
-        },
-      );
-      loading.set(language, pending);
-    }
-    return pending;
-  }
+  const cache = createOnceCache(loadDocument);
+  const loadScripture = (selectedLanguage: string) => cache.load(documentLanguage(selectedLanguage));
 
   return {
     documentLanguage,
     loadScripture,
-    scriptureIfLoaded: (selectedLanguage) => ready.get(documentLanguage(selectedLanguage)),
+    scriptureIfLoaded: (selectedLanguage) => cache.ifLoaded(documentLanguage(selectedLanguage)),
   };
 }
 
