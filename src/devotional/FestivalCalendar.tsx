@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MONTH_KEYS, type FestivalMonth, type MonthKey } from '../content/devotional';
-import { CommonStyles, DeviceWidth, images } from '../shell/resources';
+import { CommonStyles, DeviceWidth, images, PictureBackground } from '../shell/resources';
 import { monthLabel, noFestivalText } from './festivalLabels';
 import { FitText } from '../shell/text/FitText';
 
@@ -74,7 +74,7 @@ export function FestivalCalendar({
                   if (!selected) onSelectMonth(month);
                 }}
               >
-                <ImageBackground
+                <PictureBackground
                   source={images.SlokamBar}
                   resizeMode="contain"
                   style={styles.monthButton}
@@ -88,7 +88,7 @@ export function FestivalCalendar({
                   >
                     {monthLabel(month, selectedLanguage)}
                   </FitText>
-                </ImageBackground>
+                </PictureBackground>
               </TouchableOpacity>
             );
           })}
@@ -97,7 +97,7 @@ export function FestivalCalendar({
       <View style={styles.divider} />
       {entries.length > 0 ? (
         entries.map((entry, i) => (
-          <ImageBackground
+          <PictureBackground
             key={i}
             testID={`festival-entry-${i}`}
             source={images.MainBar}
@@ -116,7 +116,7 @@ export function FestivalCalendar({
                 {entry.dateLength}
               </FitText>
             </View>
-          </ImageBackground>
+          </PictureBackground>
         ))
       ) : (
         <Text testID="festival-none" style={[styles.noFestival, { fontFamily }]}>

@@ -2,7 +2,6 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import type { CompositeScreenProps } from '@react-navigation/native';
 import {
   Image,
-  ImageBackground,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -13,7 +12,13 @@ import { Header } from '../shell/headers';
 import { languageFont, languageWeights } from '../shell/language/LanguageTable';
 import type { HomeScreenProps, TopTabParamList } from '../shell/navigation/types';
 import { bannerMoreApp, renderMrec } from '../shell/promotion';
-import { CommonStyles, DeviceWidth, images, ScreenGradient } from '../shell/resources';
+import {
+  CommonStyles,
+  DeviceWidth,
+  images,
+  ScreenGradient,
+  PictureBackground,
+} from '../shell/resources';
 import { useAppData } from '../shell/state';
 import { useExitPrompt } from '../reader/ExitPrompt';
 import {
@@ -65,7 +70,7 @@ export function SrikrishnaMain({ navigation }: SrikrishnaMainProps) {
             accessibilityRole="button"
             onPress={() => navigate(category)}
           >
-            <ImageBackground
+            <PictureBackground
               source={images.YogBar}
               resizeMode="contain"
               style={CommonStyles.YogBarImg}
@@ -82,7 +87,7 @@ export function SrikrishnaMain({ navigation }: SrikrishnaMainProps) {
                 </FitText>
                 <Image source={images.LoadArrow} style={CommonStyles.ArrowLoad} />
               </View>
-            </ImageBackground>
+            </PictureBackground>
           </TouchableOpacity>
         ))}
         <View style={styles.gap} />

@@ -8,7 +8,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  ImageBackground,
   ScrollView,
   StyleSheet,
   type ListRenderItem,
@@ -25,7 +24,7 @@ import {
   type TitleLine,
 } from '../content/devotional';
 import { languageWeights, type LanguageWeights } from '../shell/language/LanguageTable';
-import { CommonStyles, DeviceWidth, images } from '../shell/resources';
+import { CommonStyles, DeviceWidth, images, PictureBackground } from '../shell/resources';
 import { systemFont } from '../shell/resources/fonts';
 import type { SrikrishnaCategory } from './categories';
 import { FestivalCalendar } from './FestivalCalendar';
@@ -134,7 +133,7 @@ function HymnRow({ hymn, index, fontFamily, fontWeight, onOpen }: HymnRowProps) 
       accessibilityRole="button"
       onPress={() => onOpen(index)}
     >
-      <ImageBackground source={images.YogBar} resizeMode="contain" style={CommonStyles.YogBarImg}>
+      <PictureBackground source={images.YogBar} resizeMode="contain" style={CommonStyles.YogBarImg}>
         <View style={styles.hymnLine}>
           <Text
             numberOfLines={1}
@@ -145,7 +144,7 @@ function HymnRow({ hymn, index, fontFamily, fontWeight, onOpen }: HymnRowProps) 
           </Text>
           <Image source={images.LoadArrow} style={CommonStyles.ArrowLoad} />
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </TouchableOpacity>
   );
 }
@@ -158,7 +157,7 @@ function EssenceClose({ onPressShare }: { onPressShare: () => void }) {
       <Image source={images.Endpoint} style={styles.endpoint} />
       <TouchableOpacity testID="essence-share" accessibilityRole="button" onPress={onPressShare}>
         {/* The plate spans the whole button: drawn to fit, it would be narrower than its label. */}
-        <ImageBackground
+        <PictureBackground
           source={images.ProgressBtn}
           resizeMode="stretch"
           style={styles.shareButton}
@@ -167,7 +166,7 @@ function EssenceClose({ onPressShare }: { onPressShare: () => void }) {
             <Image source={images.Share} style={styles.shareIcon} />
             <Text style={styles.shareText}>Share With Your Friends</Text>
           </View>
-        </ImageBackground>
+        </PictureBackground>
       </TouchableOpacity>
     </View>
   );

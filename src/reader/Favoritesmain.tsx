@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '../shell/text/FitText';
 import { HeadLoad } from '../shell/headers';
@@ -11,6 +11,7 @@ import {
   images,
   ScreenGradient,
   screens,
+  PictureBackground,
 } from '../shell/resources';
 import { setFavSlokas, useAppData, useAppDispatch } from '../shell/state';
 import { chapterFavourites, languageFavourites } from './favourites';
@@ -58,13 +59,13 @@ export function Favoritesmain({ navigation }: HomeScreenProps<'Favoritesmain'>) 
               testID={`favourite-chapter-${position}`}
               style={styles.bar}
             >
-              <ImageBackground
+              <PictureBackground
                 source={images.MainBar}
                 resizeMode="contain"
                 style={[CommonStyles.MainMenuImg, styles.barImage]}
               >
                 <FitText style={[styles.title, { fontFamily }]}>{title}</FitText>
-              </ImageBackground>
+              </PictureBackground>
             </Pressable>
           ))
         )}

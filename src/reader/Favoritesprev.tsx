@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FitText } from '../shell/text/FitText';
 import { backKey } from '../platform/backKey';
@@ -13,6 +13,7 @@ import {
   iPad,
   ScreenGradient,
   screens,
+  PictureBackground,
 } from '../shell/resources';
 import { useAppData, useAppDispatch, type FavSlokaRecord } from '../shell/state';
 import { isFavSlokaRecord } from '../shell/state/validate';
@@ -97,32 +98,32 @@ export function Favoritesprev({ navigation, route }: HomeScreenProps<'Favoritesp
           />
         </Pressable>
       </BackBar>
-      <ImageBackground source={images.FrameImg} resizeMode="stretch" style={styles.frame}>
+      <PictureBackground source={images.FrameImg} resizeMode="stretch" style={styles.frame}>
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.verse}
           testID="favourite-verse"
         >
-          <ImageBackground source={images.ProgressBtn} resizeMode="contain" style={styles.badge}>
+          <PictureBackground source={images.ProgressBtn} resizeMode="contain" style={styles.badge}>
             <FitText style={[styles.badgeText, { fontFamily }]} testID="favourite-label">
               {held.item}
             </FitText>
-          </ImageBackground>
+          </PictureBackground>
           {held.desc.map((line, i) => (
             <Text key={i} style={lineStyle}>
               {line.des}
             </Text>
           ))}
-          <ImageBackground source={images.ProgressBtn} resizeMode="contain" style={styles.badge}>
+          <PictureBackground source={images.ProgressBtn} resizeMode="contain" style={styles.badge}>
             <FitText style={[styles.badgeText, { fontFamily }]}>
               {labelFor(descriptionLabels, selectedLanguage)}
             </FitText>
-          </ImageBackground>
+          </PictureBackground>
           <Text style={lineStyle} testID="favourite-meaning">
             {held.bhavam}
           </Text>
         </ScrollView>
-      </ImageBackground>
+      </PictureBackground>
     </ScreenGradient>
   );
 }

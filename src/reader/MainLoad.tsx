@@ -1,11 +1,18 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SlokaEntry } from '../content/scripture';
 import { HeadLoad } from '../shell/headers';
 import { languageFont } from '../shell/language/LanguageTable';
 import type { HomeScreenProps } from '../shell/navigation/types';
-import { CommonStyles, DeviceWidth, images, ScreenGradient, screens } from '../shell/resources';
+import {
+  CommonStyles,
+  DeviceWidth,
+  images,
+  ScreenGradient,
+  screens,
+  PictureBackground,
+} from '../shell/resources';
 import {
   setMarkedasRead,
   useAppDispatch,
@@ -53,7 +60,7 @@ const Tile = memo(function Tile({
       onPress={() => onOpen(entry, position)}
       testID={`tile-${position}`}
     >
-      <ImageBackground
+      <PictureBackground
         source={done ? images.Completed : images.ProgressBtn}
         resizeMode="stretch"
         style={styles.badge}
@@ -65,7 +72,7 @@ const Tile = memo(function Tile({
         >
           {done ? read : notRead}
         </Text>
-      </ImageBackground>
+      </PictureBackground>
     </VerseTile>
   );
 });
@@ -135,7 +142,7 @@ export function MainLoad({ navigation, route }: HomeScreenProps<'MainLoad'>) {
           role="button"
           testID="intro-bar"
         >
-          <ImageBackground
+          <PictureBackground
             source={images.YogBar}
             resizeMode="contain"
             style={CommonStyles.YogBarImg}
@@ -143,7 +150,7 @@ export function MainLoad({ navigation, route }: HomeScreenProps<'MainLoad'>) {
             <Text style={[styles.introText, { fontFamily }]} numberOfLines={2}>
               {introItem.introTitle}
             </Text>
-          </ImageBackground>
+          </PictureBackground>
         </Pressable>
         <View style={styles.grid}>
           {entries.map((entry, position) => (

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SlokaEntry } from '../content/scripture';
 import { clipboard } from '../platform/clipboard';
@@ -8,7 +8,16 @@ import { toast } from '../platform/toast';
 import { HeadLoad, SHARE_COPIED_NOTICE, Utility } from '../shell/headers';
 import { languageFont, languageWeights } from '../shell/language/LanguageTable';
 import type { HomeScreenProps } from '../shell/navigation/types';
-import { CommonStyles, DeviceHeight, DeviceWidth, images, iPad, ScreenGradient, textColors } from '../shell/resources';
+import {
+  CommonStyles,
+  DeviceHeight,
+  DeviceWidth,
+  images,
+  iPad,
+  ScreenGradient,
+  textColors,
+  PictureBackground,
+} from '../shell/resources';
 import { systemFont } from '../shell/resources/fonts';
 import { useAppDispatch, useAppSelector, usePersist, type DesLine } from '../shell/state';
 import { chapterShape, chapterShapes } from './chapters';
@@ -172,7 +181,7 @@ function VerseView({ params, back }: { params: MainPreviewVerseParams; back: () 
     <ScreenGradient>
       <HeadLoad title={introTitle} backtn={back} />
       <ScrollView testID="verse-view">
-        <ImageBackground source={images.FrameImg} resizeMode="stretch" style={styles.frame}>
+        <PictureBackground source={images.FrameImg} resizeMode="stretch" style={styles.frame}>
           <View style={styles.frameGap} />
           <ScrollView
             ref={frameScroll}
@@ -180,28 +189,28 @@ function VerseView({ params, back }: { params: MainPreviewVerseParams; back: () 
             nestedScrollEnabled
             testID="verse-frame"
           >
-            <ImageBackground source={images.ProgressBtn} resizeMode="contain" style={styles.labelBadge}>
+            <PictureBackground source={images.ProgressBtn} resizeMode="contain" style={styles.labelBadge}>
               <Text style={[styles.badgeText, verseText]} numberOfLines={1} testID="verse-label">
                 {entry.slokam}
               </Text>
-            </ImageBackground>
+            </PictureBackground>
             {entry.description.map((line, i) => (
               <Text key={i} style={[styles.line, verseText]}>
                 {line.des}
               </Text>
             ))}
-            <ImageBackground source={images.ProgressBtn} resizeMode="contain" style={styles.labelBadge}>
+            <PictureBackground source={images.ProgressBtn} resizeMode="contain" style={styles.labelBadge}>
               <Text style={[styles.badgeText, verseText]} numberOfLines={1}>
                 {heading}
               </Text>
-            </ImageBackground>
+            </PictureBackground>
             <Text style={[styles.meaning, verseText]} testID="verse-meaning">
               {entry.bhavam}
             </Text>
             <View style={styles.endGap} />
           </ScrollView>
           <View style={styles.frameGap} />
-        </ImageBackground>
+        </PictureBackground>
 
         <View style={styles.actions}>
           <View style={styles.wideCell}>

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,7 +13,14 @@ import {
 import { Header, ProgressBar } from '../shell/headers';
 import { isReadingLanguage, languageFont } from '../shell/language/LanguageTable';
 import type { HomeStackParamList } from '../shell/navigation/types';
-import { CommonStyles, DeviceWidth, images, ScreenGradient, screens } from '../shell/resources';
+import {
+  CommonStyles,
+  DeviceWidth,
+  images,
+  ScreenGradient,
+  screens,
+  PictureBackground,
+} from '../shell/resources';
 import { fontFace } from '../shell/resources/fonts';
 import { setSelectedLanguage, StorageKeys, useAppDispatch } from '../shell/state';
 import {
@@ -79,7 +85,7 @@ const ChapterCard = memo(function ChapterCard({
       testID={`chapter-card-${item.indexNum}`}
       style={styles.card}
     >
-      <ImageBackground
+      <PictureBackground
         source={images.MainBar}
         resizeMode="contain"
         style={CommonStyles.MainMenuImg}
@@ -97,7 +103,7 @@ const ChapterCard = memo(function ChapterCard({
             </View>
           </View>
           <View style={styles.right}>
-            <ImageBackground
+            <PictureBackground
               source={done ? images.Completed : images.ProgressBtn}
               resizeMode="stretch"
               style={styles.badge}
@@ -109,10 +115,10 @@ const ChapterCard = memo(function ChapterCard({
               >
                 {labels[badge]}
               </Text>
-            </ImageBackground>
+            </PictureBackground>
           </View>
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 });

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +12,14 @@ import {
 import { FitText } from '../shell/text/FitText';
 import { languageFont, languageWeights } from '../shell/language/LanguageTable';
 import type { HomeStackParamList } from '../shell/navigation/types';
-import { DeviceWidth, Dimens, images, ScreenGradient, screens } from '../shell/resources';
+import {
+  DeviceWidth,
+  Dimens,
+  images,
+  ScreenGradient,
+  screens,
+  PictureBackground,
+} from '../shell/resources';
 import { useAppData } from '../shell/state';
 import { useExitPrompt } from './ExitPrompt';
 import { favouritesLabels, labelFor, settingsTitleLabels } from './labels';
@@ -33,7 +39,7 @@ export function Settings() {
 
   return (
     <ScreenGradient>
-      <ImageBackground
+      <PictureBackground
         source={images.Header}
         resizeMode="contain"
         style={styles.header}
@@ -66,7 +72,7 @@ export function Settings() {
             {labelFor(settingsTitleLabels, selectedLanguage)}
           </FitText>
         </View>
-      </ImageBackground>
+      </PictureBackground>
       <ScrollView testID="settings-rows">
         <MenuRows
           favourites={{

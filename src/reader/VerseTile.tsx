@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { FitText } from '../shell/text/FitText';
-import { DeviceWidth, images } from '../shell/resources';
+import { DeviceWidth, images, PictureBackground } from '../shell/resources';
 
 const W = DeviceWidth;
 
@@ -21,10 +21,10 @@ export interface VerseTileProps {
 export function VerseTile({ label, labelStyle, onPress, testID, children }: VerseTileProps) {
   return (
     <Pressable onPress={onPress} role="button" aria-label={label} testID={testID}>
-      <ImageBackground source={images.SlokamBar} resizeMode="contain" style={styles.tile}>
+      <PictureBackground source={images.SlokamBar} resizeMode="contain" style={styles.tile}>
         <FitText style={labelStyle}>{label}</FitText>
         {children}
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { languageFont, languageWeights } from '../language/LanguageTable';
-import { DeviceHeight, DeviceWidth, iPad, images } from '../resources';
+import { DeviceHeight, DeviceWidth, iPad, images, PictureBackground } from '../resources';
 import { useAppData } from '../state/hooks';
 import { FitText } from '../text/FitText';
 import { HeaderTitles, label, ProgressWords } from './labels';
@@ -93,14 +93,14 @@ export function Header({
   }
 
   return (
-    <ImageBackground
+    <PictureBackground
       source={images.Header}
       resizeMode="contain"
       style={styles.picture}
       testID="header"
     >
       {content}
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

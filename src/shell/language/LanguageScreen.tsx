@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Image,
-  ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useShellServices } from '../host/services';
-import { DeviceHeight, DeviceWidth, images, ScreenGradient } from '../resources';
+import { DeviceHeight, DeviceWidth, images, ScreenGradient, PictureBackground } from '../resources';
 import { setAudioPlaying, setSoundInstance } from '../state/appdata';
 import { useAppData, useAppDispatch } from '../state/hooks';
 import { persist, writeKey } from '../state/persist';
@@ -126,7 +125,7 @@ export function LanguageScreen({ kind, leave, isFocused }: LanguageScreenProps) 
     ];
     return languageButton(
       row,
-      <ImageBackground source={buttonPicture} resizeMode="contain" style={styles.englishButton}>
+      <PictureBackground source={buttonPicture} resizeMode="contain" style={styles.englishButton}>
         {withCheck ? (
           <View style={styles.englishCheckRow}>
             <View style={styles.englishCheckBox}>{check}</View>
@@ -135,7 +134,7 @@ export function LanguageScreen({ kind, leave, isFocused }: LanguageScreenProps) 
         ) : (
           <Text style={labelStyle}>{row.native}</Text>
         )}
-      </ImageBackground>,
+      </PictureBackground>,
       styles.englishPress,
     );
   };
@@ -151,7 +150,7 @@ export function LanguageScreen({ kind, leave, isFocused }: LanguageScreenProps) 
       : 0.1 * W;
     return languageButton(
       row,
-      <ImageBackground source={buttonPicture} resizeMode="contain" style={styles.pairButton}>
+      <PictureBackground source={buttonPicture} resizeMode="contain" style={styles.pairButton}>
         <View style={styles.pairSpace} />
         <View style={styles.pairBox}>
           {withCheck ? check : null}
@@ -159,14 +158,14 @@ export function LanguageScreen({ kind, leave, isFocused }: LanguageScreenProps) 
             {row.native}
           </Text>
         </View>
-      </ImageBackground>,
+      </PictureBackground>,
     );
   };
 
   return (
     <ScreenGradient style={styles.screen}>
       <View style={styles.top}>
-        <ImageBackground source={headerPicture} style={styles.headerPicture}>
+        <PictureBackground source={headerPicture} style={styles.headerPicture}>
           <Text style={[styles.heading, { fontFamily }]} role="heading">
             Language Selection
           </Text>
@@ -174,7 +173,7 @@ export function LanguageScreen({ kind, leave, isFocused }: LanguageScreenProps) 
             Select your preferred
           </Text>
           <Text style={[styles.subheading, styles.secondSubheading, { fontFamily }]}>language</Text>
-        </ImageBackground>
+        </PictureBackground>
       </View>
       <View style={styles.bottom}>
         <ScrollView testID={inApp ? 'language-select' : 'select-language'}>

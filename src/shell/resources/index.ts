@@ -17,3 +17,4 @@ export const Resources = {
   bgColors: colors,
   text_Colors: textColors,
 } as const;
+export { PictureBackground } from './Picture';

@@ -1,0 +1,65 @@
+import { Asset } from 'expo-asset';
+import { StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+
+import type { PictureBackgroundProps, PictureFit } from './Picture.types';
+
+const backgroundSize: Record<PictureFit, string> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: '100% 100%',
+};
+
+const addresses = new Map<number, string>();
+
+/** The address the browser loads for a packaged picture or an address source. */
+export function pictureAddress(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'number') {
+    let address = addresses.get(source);
+    if (address === undefined) {
+      address = Asset.fromModule(source).uri;
+      addresses.set(source, address);
+    }
+    return address;
+  }
+  const first = Array.isArray(source) ? source[0] : source;
+  return first && typeof first.uri === 'string' ? first.uri : undefined;
+}
+
+/**
+ * A box with a picture drawn behind its children. In the browser the picture is the box's CSS
+ * background: the toolkit's own background picture is an image component that loads, measures
+ * its box after every layout and keeps a hidden image element, which a screen of many tiles
+ * pays for on every opening.
+ */
+export function PictureBackground({ source, resizeMode = 'cover', style, testID, children }: PictureBackgroundProps) {
+  return (
+    <View style={[style, pictureStyle(source, resizeMode)]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+const pictureStyles = new Map<string, ViewStyle>();
+
+/**
+ * The CSS background of a picture, made once per address and fit: a registered style is one
+ * class name on each element, where an inline one would be written out on every tile.
+ */
+function pictureStyle(source: ImageSourcePropType, fit: PictureFit): ViewStyle | null {
+  const address = pictureAddress(source);
+  if (!address) return null;
+  const key = `${fit} ${address}`;
+  let style = pictureStyles.get(key);
+  if (style === undefined) {
+    style = StyleSheet.create({
+      picture: {
+        backgroundImage: `url("${address.replace(/["\\\n\r]/g, encodeURIComponent)}")`,
+        backgroundSize: backgroundSize[fit],
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      } as ViewStyle,
+    }).picture;
+    pictureStyles.set(key, style);
+  }
+  return style;
+}
