@@ -1,10 +1,13 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DeviceWidth } from '../resources';
 
 /**
  * A screen whose code is a module of its own: not part of the start, fetched by `preload()` (or
  * at its first opening), with a spinner on the app's sky blue meanwhile. A failed fetch is
- * tried again at the next preload or opening.
+ * tried again at the next preload or opening; a screen whose fetch fails while it is open says
+ * so and offers to try again, and the rest of the app goes on.
  */
 export interface LazyScreen<P extends object> {
   Screen: ComponentType<P>;
@@ -22,15 +25,64 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }
     return pending;
   };
-  const Lazy = lazy(() => fetch().then((component) => ({ default: component })));
+  // The toolkit keeps a lazy component's failure for good: each new try gets a new one.
+  const makeLazy = () => lazy(() => fetch().then((component) => ({ default: component })));
+  let Lazy = makeLazy();
+  let attempt = 0;
   function Screen(props: P) {
+    const [, redraw] = useState(0);
+    const retry = () => {
+      Lazy = makeLazy();
+      attempt += 1;
+      redraw((n) => n + 1);
+    };
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadFailure key={attempt} onRetry={retry}>
+        <Suspense fallback={<ScreenLoading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadFailure>
     );
   }
   return { Screen, preload: fetch };
+}
+
+/** Text of the screen shown when a screen's code could not be fetched. */
+export const LOAD_FAILED_TEXT =
+  'This screen could not be loaded. Check the connection and try again.';
+export const RETRY_LABEL = 'Try again';
+
+/** Catches a failed fetch of a screen's code and offers another try. */
+class LoadFailure extends Component<
+  { onRetry: () => void; children: ReactNode },
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.log('screen code could not be loaded', String(error));
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.fill} testID="screen-load-failed">
+        <Text style={styles.message}>{LOAD_FAILED_TEXT}</Text>
+        <Pressable
+          onPress={this.props.onRetry}
+          role="button"
+          style={styles.retry}
+          testID="screen-retry"
+        >
+          <Text style={styles.retryLabel}>{RETRY_LABEL}</Text>
+        </Pressable>
+      </View>
+    );
+  }
 }
 
 function ScreenLoading() {
@@ -43,6 +95,20 @@ function ScreenLoading() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#79D5F9' },
+  message: {
+    marginHorizontal: 0.08 * DeviceWidth,
+    color: '#002E7C',
+    fontSize: 0.042 * DeviceWidth,
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: 0.05 * DeviceWidth,
+    paddingVertical: 0.025 * DeviceWidth,
+    paddingHorizontal: 0.08 * DeviceWidth,
+    borderRadius: 0.05 * DeviceWidth,
+    backgroundColor: '#002E7C',
+  },
+  retryLabel: { color: '#fff', fontSize: 0.042 * DeviceWidth, fontWeight: '600' },
 });
 
 /** The audio tab: the track list and the player box. */

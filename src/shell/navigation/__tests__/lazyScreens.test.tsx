@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
 import { lazyScreen } from '../lazyScreens';
 
@@ -33,5 +33,30 @@ describe('a screen loaded apart from the start', () => {
     await render(<lazy.Screen label="again" />);
     expect(await screen.findByTestId('shown')).toHaveTextContent('again');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('says so when its code fails at the opening, keeps the app up, and loads on "Try again"', async () => {
+    const load = jest
+      .fn<Promise<typeof Shown>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Shown);
+    const lazy = lazyScreen(load);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(
+      <View>
+        <Text testID="rest-of-app">tabs</Text>
+        <lazy.Screen label="back" />
+      </View>,
+    );
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('rest-of-app')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('screen code could not be loaded', 'Error: offline');
+    await act(async () => fireEvent.press(screen.getByTestId('screen-retry')));
+    expect(await screen.findByTestId('shown')).toHaveTextContent('back');
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    log.mockRestore();
+    quiet.mockRestore();
   });
 });
