@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { MIN_FONT_SCALE, type FitTextProps } from './FitText.types';
 
@@ -8,6 +8,8 @@ const DEFAULT_FONT_SIZE = 14;
 /** One line waiting to be fitted. */
 interface FitJob {
   element: HTMLElement;
+  /** What a canvas needs to measure the line without laying the page out, if it can. */
+  quick: QuickMeasure | undefined;
   /** The largest size, the style's own. */
   base: number;
   /** The size the line was last given; the line is drawn at `base` until it overflows. */
@@ -21,7 +23,47 @@ const overflows = (element: HTMLElement) => element.scrollWidth > element.client
 const queue = new Set<FitJob>();
 let flushScheduled = false;
 
+/** The line, its face and its box, when they are all known from the style. */
+interface QuickMeasure {
+  text: string;
+  font: string;
+  width: number;
+}
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+const SENTINEL_FONT = '1px fit-text-sentinel';
+
+/**
+ * Whether the line fits its box at its own size with room to spare, measured on a canvas in the
+ * faces loaded now (as the page draws it). A close call is left to the page's own layout.
+ */
+function clearlyFits({ text, font, width }: QuickMeasure): boolean {
+  if (canvas === undefined) {
+    try {
+      canvas = document.createElement('canvas').getContext('2d');
+    } catch {
+      canvas = null;
+    }
+  }
+  if (!canvas) return false;
+  // A font the canvas cannot read is ignored silently: it would measure in the one before.
+  canvas.font = SENTINEL_FONT;
+  const sentinel = canvas.font;
+  canvas.font = font;
+  if (canvas.font === sentinel) return false;
+  return canvas.measureText(text).width <= width - 1;
+}
+
 function requestFit(job: FitJob): void {
+  if (job.quick && clearlyFits(job.quick)) {
+    if (job.applied.current !== job.base) {
+      job.element.style.fontSize = `${job.base}px`;
+      job.applied.current = job.base;
+      job.apply(job.base);
+    }
+    queue.delete(job);
+    return;
+  }
   queue.add(job);
   if (flushScheduled) return;
   flushScheduled = true;
@@ -71,6 +113,31 @@ function flushFits(): void {
   }
 }
 
+const shown = new Set<FitJob>();
+let listening = false;
+
+/**
+ * Fits `job` again whenever web fonts finish loading, until the returned release: a line
+ * measured in a stand-in face changes width when its own face arrives. One listener serves all
+ * lines; asking each line's `document.fonts.ready` would have the page restyled for each.
+ */
+function refitWhenFontsLoad(job: FitJob): () => void {
+  shown.add(job);
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!listening && fonts?.addEventListener) {
+    listening = true;
+    fonts.addEventListener('loadingdone', () => shown.forEach(requestFit));
+  }
+  return () => shown.delete(job);
+}
+
+/** The canvas font of a style that names its face and box, else undefined (measured in the page). */
+function quickMeasure(text: string, base: number, flat: TextStyle): QuickMeasure | undefined {
+  const { width, fontFamily, fontWeight = 'normal', fontStyle = 'normal', letterSpacing } = flat;
+  if (typeof width !== 'number' || !fontFamily || (letterSpacing ?? 0) !== 0) return undefined;
+  return { text, font: `${fontStyle} ${fontWeight} ${base}px ${fontFamily}`, width };
+}
+
 /**
  * One line that shrinks until it fits its box. The browser build of the toolkit ignores
  * auto-shrink, so the line is measured after layout (and again once the web fonts have loaded)
@@ -85,18 +152,27 @@ export function FitText({ children, style, testID, role }: FitTextProps) {
 
   useLayoutEffect(() => {
     const element = ref.current as unknown as HTMLElement | null;
-    if (!element || typeof element.scrollWidth !== 'number') return undefined;
-    const job: FitJob = { element, base, applied, active: true, apply: setFontSize };
-    const fit = () => requestFit(job);
-    fit();
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    void fonts?.ready.then(fit);
-    fonts?.addEventListener?.('loadingdone', fit);
+    // Asked without reading a measure, which would lay the page out here.
+    if (!element || !('scrollWidth' in element)) return undefined;
+    const quick = quickMeasure(children, base, flat);
+    const job: FitJob = { element, quick, base, applied, active: true, apply: setFontSize };
+    requestFit(job);
+    const forget = refitWhenFontsLoad(job);
     return () => {
       job.active = false;
-      fonts?.removeEventListener?.('loadingdone', fit);
+      forget();
     };
-  }, [base, children, flat.fontFamily, flat.fontWeight, flat.width, flat.letterSpacing]);
+    // The style's parts that change the measure are the dependencies; the object itself is new at each draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    base,
+    children,
+    flat.fontFamily,
+    flat.fontWeight,
+    flat.fontStyle,
+    flat.width,
+    flat.letterSpacing,
+  ]);
 
   return (
     <Text ref={ref} style={[style, { fontSize }]} testID={testID} role={role} numberOfLines={1}>
