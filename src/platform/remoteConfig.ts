@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+import { afterFirstScreen } from './firstScreen';
 
 /** Read-only access to the remote configuration database. */
 export interface RemoteConfig {
@@ -102,4 +103,8 @@ async function loadFirebase(): Promise<RemoteListener> {
   };
 }
 
-export const remoteConfig: RemoteConfig = createRemoteConfig(loadFirebase);
+// The SDK is fetched once the first screen has drawn: the subscriptions made at start-up are
+// made at their own time and attached when it is in.
+export const remoteConfig: RemoteConfig = createRemoteConfig(() =>
+  afterFirstScreen().then(loadFirebase),
+);

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { firstScreenShown } from '../platform/firstScreen';
 import { Header, ProgressBar } from '../shell/headers';
 import { isReadingLanguage, languageFont } from '../shell/language/LanguageTable';
 import type { HomeStackParamList } from '../shell/navigation/types';
@@ -153,6 +154,11 @@ export function Mainmenu() {
       live = false;
     };
   }, [dispatch, storage]);
+
+  // The list is the first screen: start-up work that can wait, waits until it has drawn.
+  useEffect(() => {
+    if (content !== undefined) firstScreenShown();
+  }, [content]);
 
   const items = useMemo(() => (content === undefined ? [] : buildChapterItems(content)), [content]);
   const fontFamily = languageFont(selectedLanguage);

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { firstScreenShown } from '../../platform/firstScreen';
 import { useShellServices } from '../host/services';
 import { DeviceHeight, DeviceWidth, images, ScreenGradient, PictureBackground } from '../resources';
 import { setAudioPlaying, setSoundInstance } from '../state/appdata';
@@ -56,6 +57,11 @@ export function LanguageScreen({ kind, leave, isFocused }: LanguageScreenProps) 
   const fontFamily = languageFont(selectedLanguage);
   const choosing = useRef(false);
   const mounted = useRef(true);
+
+  // On a first run this is the first screen: start-up work that can wait, waits until it has drawn.
+  useEffect(() => {
+    if (!inApp) firstScreenShown();
+  }, [inApp]);
 
   // SltLanguage: the stored pair, read once per mount; a choice made meanwhile is kept.
   useEffect(() => {
