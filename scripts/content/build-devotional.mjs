@@ -133,6 +133,15 @@ export function readMasters(dir) {
   return masters;
 }
 
+/**
+ * A master's bytes with the text of each "note" field left out: the notes are the checkers'
+ * remarks about a reading, not text the app shows, and the in-repo copies may word them in the
+ * team's own words. Everything else must be the shared file byte for byte.
+ */
+function withoutNotes(bytes) {
+  return Buffer.from(bytes.toString('utf8').replace(/("note": )"(?:[^"\\]|\\.)*"/g, '$1""'), 'utf8');
+}
+
 /** Each in-repo master that is missing or differs from its shared copy; empty when all agree. */
 export function mastersMismatch(root = projectRoot) {
   const shared = sharedMastersDir(root);
@@ -144,7 +153,7 @@ export function mastersMismatch(root = projectRoot) {
     if (!fs.existsSync(theirs)) continue;
     if (!fs.existsSync(ours)) {
       problems.push(`${MASTERS_DIR}/${file} is missing; copy it from ${theirs}`);
-    } else if (!fs.readFileSync(ours).equals(fs.readFileSync(theirs))) {
+    } else if (!withoutNotes(fs.readFileSync(ours)).equals(withoutNotes(fs.readFileSync(theirs)))) {
       problems.push(`${MASTERS_DIR}/${file} differs from the shared master ${theirs}; copy the shared one over it`);
     }
   }

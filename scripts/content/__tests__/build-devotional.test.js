@@ -203,6 +203,19 @@ describe('the generator', () => {
       ]);
     });
 
+    it('takes a copy whose checkers\' notes are worded apart, and nothing else', () => {
+      const shared = path.join(dir, 'shared');
+      fs.cpSync(mastersDir, shared, { recursive: true });
+      const file = path.join(shared, 'krishna-sahasranama-stotram.json');
+      const text = fs.readFileSync(file, 'utf8');
+      fs.writeFileSync(file, text.replace(/("note": ")[^"]*/, '$1a remark \\"in other words\\"'));
+      expect(problems(shared).mismatch).toEqual([]);
+      fs.writeFileSync(file, text.replace('"where": "', '"where": "x'));
+      expect(problems(shared).mismatch).toEqual([
+        `content/devotional/masters/krishna-sahasranama-stotram.json differs from the shared master ${file}; copy the shared one over it`,
+      ]);
+    });
+
     it('tells the validator to fail on a master that differs from its shared copy', () => {
       const shared = path.join(dir, 'shared');
       fs.cpSync(mastersDir, shared, { recursive: true });
