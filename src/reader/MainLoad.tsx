@@ -22,6 +22,7 @@ import {
 import { labelFor, tileCompletedLabels, tileStartLabels } from './labels';
 import { markedRecords, readFlags } from './progress';
 import { useAppStore, useMarkedList, useReadingLanguage } from './readingState';
+import { ProgressBadge } from './ProgressBadge';
 import { PromoFooter } from './PromoFooter';
 import { PromoCarousel } from './slots';
 import type { MainLoadParams, MainPreviewVerseParams } from './routes';
@@ -60,19 +61,13 @@ const Tile = memo(function Tile({
       onPress={() => onOpen(entry, position)}
       testID={`tile-${position}`}
     >
-      <PictureBackground
-        source={done ? images.Completed : images.ProgressBtn}
-        resizeMode="stretch"
+      <ProgressBadge
+        done={done}
+        label={done ? read : notRead}
         style={styles.badge}
-      >
-        <Text
-          style={[styles.badgeText, { fontFamily }]}
-          numberOfLines={1}
-          testID={`tile-badge-${position}`}
-        >
-          {done ? read : notRead}
-        </Text>
-      </PictureBackground>
+        textStyle={[styles.badgeText, { fontFamily }]}
+        testID={`tile-badge-${position}`}
+      />
     </VerseTile>
   );
 });
@@ -183,6 +178,6 @@ const styles = StyleSheet.create({
     fontSize: 0.035 * W,
     textAlign: 'center',
   },
-  badge: { width: 0.2 * W, height: 0.04 * W, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 0.2 * W, height: 0.04 * W },
   badgeText: { color: '#fff', fontWeight: '600', fontSize: 0.02 * W, textAlign: 'center' },
 });

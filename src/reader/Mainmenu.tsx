@@ -40,6 +40,7 @@ import {
   startReadingLabels,
 } from './labels';
 import { useListProgress, useReadingLanguage } from './readingState';
+import { ProgressBadge } from './ProgressBadge';
 import { PromoFooter } from './PromoFooter';
 import { PromoCarousel } from './slots';
 import { useScripture } from './useScripture';
@@ -77,7 +78,6 @@ const ChapterCard = memo(function ChapterCard({
   labels,
   onOpen,
 }: ChapterCardProps) {
-  const done = badge === 'completed';
   return (
     <Pressable
       onPress={() => onOpen(item, position)}
@@ -104,19 +104,13 @@ const ChapterCard = memo(function ChapterCard({
             </View>
           </View>
           <View style={styles.right}>
-            <PictureBackground
-              source={done ? images.Completed : images.ProgressBtn}
-              resizeMode="stretch"
+            <ProgressBadge
+              done={badge === 'completed'}
+              label={labels[badge]}
               style={styles.badge}
-            >
-              <Text
-                style={styles.badgeText}
-                numberOfLines={1}
-                testID={`chapter-badge-${item.indexNum}`}
-              >
-                {labels[badge]}
-              </Text>
-            </PictureBackground>
+              textStyle={styles.badgeText}
+              testID={`chapter-badge-${item.indexNum}`}
+            />
           </View>
         </View>
       </PictureBackground>
@@ -241,7 +235,7 @@ const styles = StyleSheet.create({
   title: { marginLeft: 0.11 * W, color: '#fff', fontSize: 0.04 * W, fontWeight: '600' },
   count: { marginLeft: 0.11 * W, color: '#fff', fontSize: 0.03 * W },
   bar: { marginLeft: 0.11 * W, marginTop: 0.01 * W },
-  badge: { width: 0.35 * W, height: 0.065 * W, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 0.35 * W, height: 0.065 * W },
   badgeText: {
     width: 0.33 * W,
     color: '#fff',
