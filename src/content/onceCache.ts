@@ -33,3 +33,12 @@ export function createOnceCache<T>(loadKey: (key: string) => Promise<T>): OnceCa
     ifLoaded: (key) => ready.get(key),
   };
 }
+
+/**
+ * One value loaded on first need and kept for the run: concurrent calls share one load, and a
+ * load that fails is forgotten, so the next call tries again.
+ */
+export function createOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  const cache = createOnceCache(load);
+  return () => cache.load('');
+}

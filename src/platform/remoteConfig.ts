@@ -1,3 +1,4 @@
+import { createOnce } from '../content/onceCache';
 import { settings } from '../settings';
 import { afterFirstScreen } from './firstScreen';
 
@@ -30,16 +31,7 @@ export function createRemoteConfig(
   loadSdk: () => Promise<RemoteListener>,
   log: (...args: unknown[]) => void = (...args) => console.log(...args),
 ): RemoteConfig {
-  let sdk: Promise<RemoteListener> | undefined;
-  const connect = () => {
-    if (!sdk) {
-      sdk = loadSdk();
-      sdk.catch(() => {
-        sdk = undefined;
-      });
-    }
-    return sdk;
-  };
+  const connect = createOnce(loadSdk);
 
   return {
     subscribe(path, listener) {

@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createOnce } from '../../content/onceCache';
 import { DeviceWidth } from '../resources';
 
 /**
@@ -15,16 +16,7 @@ export interface LazyScreen<P extends object> {
 }
 
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let pending: Promise<ComponentType<P>> | undefined;
-  const fetch = () => {
-    if (!pending) {
-      pending = load();
-      pending.catch(() => {
-        pending = undefined;
-      });
-    }
-    return pending;
-  };
+  const fetch = createOnce(load);
   // The toolkit keeps a lazy component's failure for good: each new try gets a new one.
   const makeLazy = () => lazy(() => fetch().then((component) => ({ default: component })));
   let Lazy = makeLazy();
