@@ -9,18 +9,9 @@ const backgroundSize: Record<PictureFit, string> = {
   stretch: '100% 100%',
 };
 
-const addresses = new Map<number, string>();
-
 /** The address the browser loads for a packaged picture or an address source. */
-export function pictureAddress(source: ImageSourcePropType): string | undefined {
-  if (typeof source === 'number') {
-    let address = addresses.get(source);
-    if (address === undefined) {
-      address = Asset.fromModule(source).uri;
-      addresses.set(source, address);
-    }
-    return address;
-  }
+function pictureAddress(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
   const first = Array.isArray(source) ? source[0] : source;
   return first && typeof first.uri === 'string' ? first.uri : undefined;
 }
@@ -39,26 +30,29 @@ export function PictureBackground({ source, resizeMode = 'cover', style, testID,
   );
 }
 
-const pictureStyles = new Map<string, ViewStyle>();
+const pictureStyles = new Map<string, ViewStyle | null>();
 
 /**
- * The CSS background of a picture, made once per address and fit: a registered style is one
+ * The CSS background of a picture, made once per picture and fit: a registered style is one
  * class name on each element, where an inline one would be written out on every tile.
  */
 function pictureStyle(source: ImageSourcePropType, fit: PictureFit): ViewStyle | null {
-  const address = pictureAddress(source);
-  if (!address) return null;
-  const key = `${fit} ${address}`;
+  const id = typeof source === 'number' ? `#${source}` : pictureAddress(source);
+  if (!id) return null;
+  const key = `${fit} ${id}`;
   let style = pictureStyles.get(key);
   if (style === undefined) {
-    style = StyleSheet.create({
-      picture: {
-        backgroundImage: `url("${address.replace(/["\\\n\r]/g, encodeURIComponent)}")`,
-        backgroundSize: backgroundSize[fit],
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      } as ViewStyle,
-    }).picture;
+    const address = pictureAddress(source);
+    style = address
+      ? StyleSheet.create({
+          picture: {
+            backgroundImage: `url("${address.replace(/["\\\n\r]/g, encodeURIComponent)}")`,
+            backgroundSize: backgroundSize[fit],
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+          } as ViewStyle,
+        }).picture
+      : null;
     pictureStyles.set(key, style);
   }
   return style;
